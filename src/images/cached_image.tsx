@@ -1,0 +1,86 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { EASE_IN, EASE_OUT } from '../theme/motion';
+import { useCachedSource } from './cached_source';
+import { cachedContentFit, type ImageFit } from './image_fit';
+
+export const PICTURE_FADE_IN_MS = 500;
+export const PLACEHOLDER_FADE_OUT_MS = 1000;
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+export type CachedImageProps = {
+  readonly uri: string;
+  readonly fit: ImageFit;
+  /** The box; it keeps its size whatever happens to the load. */
+  readonly style?: StyleProp<ViewStyle>;
+  /** Shown while the picture is fetched. */
+  readonly placeholder?: ReactNode;
+  /** Shown when the picture cannot be fetched or decoded. */
+  readonly errorImage?: ReactNode;
+};
+
+/**
+ * The caching loader: a picture fetched once is taken from the cache when it
+ * is asked for again. It fades in over 500 ms (ease-in) while the
+ * placeholder fades out over 1 s (ease-out).
+ */
+export function CachedImage(props: CachedImageProps) {
+  // A new address starts a new load, fades and all.
+  return <CachedPicture key={props.uri} {...props} />;
+}
+
+function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImageProps) {
+  const source = useCachedSource(uri);
+  const [load, setLoad] = useState<LoadState>('loading');
+  const pictureOpacity = useSharedValue(0);
+  const placeholderOpacity = useSharedValue(1);
+
+  const pictureStyle = useAnimatedStyle(() => ({ opacity: pictureOpacity.value }));
+  const placeholderStyle = useAnimatedStyle(() => ({ opacity: placeholderOpacity.value }));
+
+  const onLoad = () => {
+    setLoad('loaded');
+    pictureOpacity.value = withTiming(1, { duration: PICTURE_FADE_IN_MS, easing: Easing.bezier(...EASE_IN) });
+    placeholderOpacity.value = withTiming(0, {
+      duration: PLACEHOLDER_FADE_OUT_MS,
+      easing: Easing.bezier(...EASE_OUT),
+    });
+  };
+
+  return (
+    <View style={[styles.box, style]}>
+      {source !== null && load !== 'failed' ? (
+        <Animated.View style={[StyleSheet.absoluteFill, pictureStyle]}>
+          <Image
+            source={{ uri: source }}
+            contentFit={cachedContentFit[fit]}
+            cachePolicy="memory-disk"
+            onLoad={onLoad}
+            onError={() => setLoad('failed')}
+            accessible={false}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      ) : null}
+      {placeholder !== undefined && load !== 'failed' ? (
+        <Animated.View pointerEvents="none" style={[styles.centred, placeholderStyle]}>
+          {placeholder}
+        </Animated.View>
+      ) : null}
+      {errorImage !== undefined && load === 'failed' ? (
+        <View pointerEvents="none" style={styles.centred}>
+          {errorImage}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

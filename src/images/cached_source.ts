@@ -1,0 +1,8 @@
+/**
+ * Where the caching loader takes a picture from. On Android and iOS the image
+ * library keeps fetched pictures in its memory and disk cache itself, so the
+ * address is used as it is.
+ */
+export function useCachedSource(uri: string): string | null {
+  return uri;
+}

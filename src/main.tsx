@@ -1,0 +1,65 @@
+/**
+ * The root of the app: the fixed configuration for the whole run (the theme
+ * for light and dark system modes alike, one locale, left-to-right text) and
+ * the one stack of screens, which starts with the splash screen alone.
+ */
+import { useState } from 'react';
+import { I18nManager, Platform, StyleSheet } from 'react-native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Oswald_200ExtraLight } from '@expo-google-fonts/oswald/200ExtraLight';
+import { Oswald_300Light } from '@expo-google-fonts/oswald/300Light';
+import { Oswald_400Regular } from '@expo-google-fonts/oswald/400Regular';
+import { Oswald_500Medium } from '@expo-google-fonts/oswald/500Medium';
+import { Oswald_600SemiBold } from '@expo-google-fonts/oswald/600SemiBold';
+import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startStack } from './navigation/navigation_service';
+import { StackNavigator } from './navigation/stack_navigator';
+import { themeData } from './theme/color';
+import { paperThemeFor } from './theme/paper_theme';
+import { ThemeDataProvider } from './theme/theme_context';
+import { SplashScreen } from './view/screens/splash/splash_screen';
+
+// One locale, English (United States), always left to right.
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
+
+const paperTheme = paperThemeFor(themeData);
+const paperSettings = { icon: (props: { name: string; color?: string; size: number }) => <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} /> };
+
+const OSWALD = {
+  Oswald_200ExtraLight,
+  Oswald_300Light,
+  Oswald_400Regular,
+  Oswald_500Medium,
+  Oswald_600SemiBold,
+  Oswald_700Bold,
+};
+
+export function MyApp() {
+  useState(() => startStack(<SplashScreen />));
+  const [fontsLoaded] = useFonts(OSWALD);
+  // The web draws at once and swaps the font in; native text needs the font first.
+  const ready = fontsLoaded || Platform.OS === 'web';
+  return (
+    <GestureHandlerRootView style={[styles.root, { backgroundColor: themeData.backgroundColor }]}>
+      <SafeAreaProvider>
+        <ThemeDataProvider value={themeData}>
+          <PaperProvider theme={paperTheme} settings={paperSettings}>
+            <StatusBar style="light" />
+            {ready ? <StackNavigator /> : null}
+          </PaperProvider>
+        </ThemeDataProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

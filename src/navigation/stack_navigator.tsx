@@ -1,0 +1,104 @@
+/**
+ * Draws the navigation service's stack with React Navigation's stack, which
+ * brings the platform transitions and gestures. The service's stack is the
+ * truth: every change is sent to the navigator as its whole route list, and
+ * whatever the navigator closes by itself (a swipe, Android's back button)
+ * is reported back to the service.
+ */
+import { useEffect, useRef, useState } from 'react';
+import {
+  CommonActions,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+  type Theme,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+
+import { themeData } from '../theme/color';
+import { EntryKeyContext } from './entry_context';
+import { getStack, platformClosed, type AppStack } from './navigation_service';
+import { installSystemBack } from './system_back';
+import { dialogOptions, screenOptions, sheetOptions } from './transitions';
+import { useNavigationStack } from './use_navigation';
+
+type EntryParams = { readonly entryKey: string };
+type RouteTable = { screen: EntryParams; dialog: EntryParams; sheet: EntryParams };
+
+const Stack = createStackNavigator<RouteTable>();
+
+const navigationTheme: Theme = {
+  dark: true,
+  colors: {
+    primary: themeData.colorScheme.primary,
+    background: themeData.backgroundColor,
+    card: themeData.backgroundColor,
+    text: themeData.colorScheme.onBackground,
+    border: 'transparent',
+    notification: themeData.colorScheme.secondary,
+  },
+  fonts: {
+    regular: { fontFamily: themeData.fontFamily, fontWeight: '400' },
+    medium: { fontFamily: themeData.fontFamily, fontWeight: '500' },
+    bold: { fontFamily: themeData.fontFamily, fontWeight: '700' },
+    heavy: { fontFamily: themeData.fontFamily, fontWeight: '900' },
+  },
+};
+
+function toNavigatorState(stack: AppStack): PartialState<NavigationState> {
+  return {
+    index: stack.entries.length - 1,
+    routes: stack.entries.map((entry) => ({ key: entry.key, name: entry.kind, params: { entryKey: entry.key } })),
+  };
+}
+
+function EntryRoute({ route }: StackScreenProps<RouteTable>) {
+  // Kept by the route itself, so that a closing entry still draws during its
+  // exit transition after the service has let it go.
+  const [element] = useState(() => getStack().entries.find((entry) => entry.key === route.params.entryKey)?.payload);
+  return <EntryKeyContext.Provider value={route.params.entryKey}>{element}</EntryKeyContext.Provider>;
+}
+
+export function StackNavigator() {
+  const navigation = useNavigationContainerRef<RouteTable>();
+  const stack = useNavigationStack();
+  const [initialState] = useState(() => toNavigatorState(stack));
+  const sentKeys = useRef<ReadonlySet<string>>(new Set(stack.entries.map((entry) => entry.key)));
+  const [ready, setReady] = useState(false);
+
+  useEffect(installSystemBack, []);
+
+  useEffect(() => {
+    if (!ready) return;
+    const keys = stack.entries.map((entry) => entry.key);
+    const shown = navigation.getRootState()?.routes.map((route) => route.key) ?? [];
+    if (keys.length === shown.length && keys.every((key, index) => key === shown[index])) return;
+    sentKeys.current = new Set(keys);
+    navigation.dispatch(CommonActions.reset(toNavigatorState(stack)));
+  }, [navigation, ready, stack]);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const shown = new Set(state?.routes.map((route) => route.key) ?? []);
+    const closed = new Set([...sentKeys.current].filter((key) => !shown.has(key)));
+    sentKeys.current = shown;
+    if (closed.size > 0) platformClosed(closed);
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigation}
+      theme={navigationTheme}
+      initialState={initialState}
+      onReady={() => setReady(true)}
+      onStateChange={onStateChange}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="screen" component={EntryRoute} options={screenOptions} />
+        <Stack.Screen name="dialog" component={EntryRoute} options={dialogOptions} />
+        <Stack.Screen name="sheet" component={EntryRoute} options={sheetOptions} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,87 @@
+import { Animated, Easing, Platform } from 'react-native';
+import {
+  CardStyleInterpolators,
+  type StackCardInterpolatedStyle,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+
+/** Page transitions: 300 ms with an ease-out quadratic curve, both ways. */
+export const PAGE_TRANSITION_MS = 300;
+const DIALOG_TRANSITION_MS = 200;
+const SHEET_TRANSITION_MS = 250;
+/** iOS closes the top screen by a swipe that starts this close to the left edge. */
+export const EDGE_SWIPE_WIDTH = 20;
+const SCRIM_OPACITY = 0.54;
+
+function timing(duration: number, easing: (value: number) => number): TransitionSpec {
+  return { animation: 'timing', config: { duration, easing } };
+}
+
+const pageSpec = timing(PAGE_TRANSITION_MS, Easing.out(Easing.quad));
+
+/**
+ * iOS slides in from the right and closes by an edge swipe; Android zooms in
+ * with a fade. The web takes the Android look, and its animation has to be
+ * asked for by name since the stack leaves it off there.
+ */
+export const screenOptions: StackNavigationOptions =
+  Platform.OS === 'ios'
+    ? {
+        headerShown: false,
+        animation: 'slide_from_right',
+        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        transitionSpec: { open: pageSpec, close: pageSpec },
+        gestureEnabled: true,
+        gestureDirection: 'horizontal',
+        gestureResponseDistance: EDGE_SWIPE_WIDTH,
+      }
+    : {
+        headerShown: false,
+        animation: 'scale_from_center',
+        cardStyleInterpolator: CardStyleInterpolators.forScaleFromCenterAndroid,
+        transitionSpec: { open: pageSpec, close: pageSpec },
+        gestureEnabled: false,
+      };
+
+const dialogSpec = timing(DIALOG_TRANSITION_MS, Easing.out(Easing.quad));
+
+/** A dialog fades in over what lies below; it draws its own scrim and panel. */
+export const dialogOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'fade',
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+  transitionSpec: { open: dialogSpec, close: dialogSpec },
+  cardOverlayEnabled: false,
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+function forSheet({ current, layouts }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  const progress = current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+  return {
+    cardStyle: {
+      transform: [{ translateY: Animated.multiply(Animated.subtract(1, progress), layouts.screen.height) }],
+    },
+    overlayStyle: { opacity: Animated.multiply(progress, SCRIM_OPACITY) },
+  };
+}
+
+const sheetSpec = timing(SHEET_TRANSITION_MS, Easing.out(Easing.cubic));
+
+/** A sheet rises from the bottom over a dimmed backdrop and closes by a downward drag. */
+export const sheetOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'slide_from_bottom',
+  cardStyleInterpolator: forSheet,
+  transitionSpec: { open: sheetSpec, close: sheetSpec },
+  cardOverlayEnabled: true,
+  gestureEnabled: true,
+  gestureDirection: 'vertical',
+  gestureResponseDistance: 10000,
+  cardStyle: { backgroundColor: 'transparent' },
+};

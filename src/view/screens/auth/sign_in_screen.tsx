@@ -1,0 +1,106 @@
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LOGO, PACKAGED_IMAGES, type PackagedImage } from '../../../images/packaged_images';
+import { useThemeData } from '../../../theme/theme_context';
+import { AppText } from '../widget/app_text';
+import { TextFieldWidget } from '../widget/text_field';
+
+const SIDE_MARGIN = 16;
+const SIGN_IN_MAX_WIDTH = 400;
+const SERVICE_BOX_HEIGHT = 60;
+
+/** Other sign-in services: their boxes take a tap and do nothing else. */
+const SERVICES: readonly { readonly image: PackagedImage; readonly label: string }[] = [
+  { image: PACKAGED_IMAGES['assets/image/google.png'], label: 'Continue with Google' },
+  { image: PACKAGED_IMAGES['assets/image/fb.png'], label: 'Continue with Facebook' },
+];
+
+function ignoreTap(): void {}
+
+/** Asks for a phone number; nothing reads it, and "Sign In" always leads on. */
+export function SignInScreen() {
+  const theme = useThemeData();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const buttonWidth = Math.min(SIGN_IN_MAX_WIDTH, width - 2 * SIDE_MARGIN);
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.backgroundColor }}
+      contentContainerStyle={[styles.column, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Image source={LOGO.source} accessibilityLabel="Reelbox" style={{ width: LOGO.width, height: LOGO.height }} />
+      <AppText size={30} weight={700} style={styles.hello}>
+        Hello..!
+      </AppText>
+      <AppText size={16} weight={700}>
+        Welccome To Sign In
+      </AppText>
+      <View style={styles.field}>
+        <TextFieldWidget label="Number" />
+      </View>
+      <TouchableRipple
+        accessibilityRole="button"
+        accessibilityLabel="Sign In"
+        onPress={ignoreTap}
+        borderless={false}
+        rippleColor="rgba(255, 255, 255, 0.24)"
+        style={[styles.signIn, { width: buttonWidth, backgroundColor: theme.primaryColor }]}
+      >
+        <AppText size={16} weight={700}>
+          Sign In
+        </AppText>
+      </TouchableRipple>
+      <View style={styles.dividerRow}>
+        <View style={styles.dividerLine} />
+        <AppText style={styles.dividerText}>Or Continue With</AppText>
+        <View style={styles.dividerLine} />
+      </View>
+      <View style={styles.services}>
+        {SERVICES.map(({ image, label }) => (
+          <TouchableRipple
+            key={label}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={ignoreTap}
+            borderless
+            style={styles.serviceBox}
+          >
+            <Image
+              source={image.source}
+              style={{ height: SERVICE_BOX_HEIGHT, width: (SERVICE_BOX_HEIGHT * image.width) / image.height }}
+              resizeMode="contain"
+            />
+          </TouchableRipple>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, alignItems: 'center' },
+  hello: { marginTop: 16 },
+  field: { alignSelf: 'stretch', marginHorizontal: SIDE_MARGIN, marginTop: 32 },
+  signIn: {
+    height: 50,
+    marginTop: 32,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  dividerRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginTop: 32 },
+  dividerLine: { flex: 1, height: 2, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  dividerText: { marginHorizontal: 12 },
+  services: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 24 },
+  serviceBox: {
+    height: SERVICE_BOX_HEIGHT,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    boxShadow: '0px 2px 8px rgba(158, 158, 158, 0.5)',
+  },
+});

@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { LOGO } from '../../../images/packaged_images';
+import { push } from '../../../navigation/navigation_service';
+import { useThemeData } from '../../../theme/theme_context';
+import { SignInScreen } from '../auth/sign_in_screen';
+
+export const SPLASH_DELAY_MS = 3000;
+
+/**
+ * The first screen: the logo for three seconds, then the sign-in screen on top.
+ * It stays below, so going back shows it again, and its one timer has run.
+ */
+export function SplashScreen() {
+  const theme = useThemeData();
+  useEffect(() => {
+    setTimeout(() => push(<SignInScreen />), SPLASH_DELAY_MS);
+  }, []);
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <Image
+        source={LOGO.source}
+        accessibilityLabel="Reelbox"
+        resizeMode="contain"
+        style={{ width: LOGO.width, maxWidth: '100%', maxHeight: '100%', aspectRatio: LOGO.width / LOGO.height }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

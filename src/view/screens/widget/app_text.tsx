@@ -1,0 +1,35 @@
+import { Text, type TextProps } from 'react-native';
+
+import { useThemeData } from '../../../theme/theme_context';
+import { oswaldFamily, type TextThemeName } from '../../../theme/typography';
+
+export type AppTextProps = TextProps & {
+  /** The text theme's style to start from; the body style unless given. */
+  readonly variant?: TextThemeName;
+  readonly size?: number;
+  readonly weight?: number;
+  /** White unless given. */
+  readonly color?: string;
+};
+
+/**
+ * Text in the theme's Oswald type scale. The weight picks the font family,
+ * so no fontWeight is set (a browser would thicken the face again).
+ */
+export function AppText({ variant = 'bodyMedium', size, weight, color = '#FFFFFF', style, ...rest }: AppTextProps) {
+  const base = useThemeData().textTheme[variant];
+  return (
+    <Text
+      {...rest}
+      style={[
+        {
+          fontFamily: oswaldFamily(weight ?? base.fontWeight),
+          fontSize: size ?? base.fontSize,
+          letterSpacing: base.letterSpacing,
+          color,
+        },
+        style,
+      ]}
+    />
+  );
+}

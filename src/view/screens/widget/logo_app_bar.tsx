@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { LOGO } from '../../../images/packaged_images';
+import { pop } from '../../../navigation/navigation_service';
+import { useHasScreenBelow } from '../../../navigation/use_navigation';
+import { useThemeData } from '../../../theme/theme_context';
+
+export const LOGO_BAR_LOGO_HEIGHT = 60;
+
+export type LogoAppBarProps = {
+  /** What the start of the bar holds instead of the back control (the dashboard's menu button). */
+  readonly leading?: ReactNode;
+  /** Draw under the status bar's inset (the top bar of a screen) or not (a bar inside a page). */
+  readonly withStatusBarInset?: boolean;
+};
+
+/**
+ * An app bar whose title is the logo, 60 high and centred. Its start shows the
+ * back control when a screen lies below to return to.
+ */
+export function LogoAppBar({ leading, withStatusBarInset = true }: LogoAppBarProps) {
+  const theme = useThemeData();
+  const canGoBack = useHasScreenBelow();
+  const start = leading ?? (canGoBack ? <Appbar.BackAction onPress={pop} accessibilityLabel="Back" color="#FFFFFF" /> : null);
+  const Bar = withStatusBarInset ? Appbar.Header : Appbar;
+  return (
+    <Bar style={[styles.bar, { backgroundColor: theme.backgroundColor }]}>
+      <View style={styles.side}>{start}</View>
+      <View style={styles.title} accessibilityRole="header">
+        <Image
+          source={LOGO.source}
+          accessibilityLabel="Reelbox"
+          style={{ height: LOGO_BAR_LOGO_HEIGHT, aspectRatio: LOGO.width / LOGO.height }}
+          resizeMode="contain"
+        />
+      </View>
+      <View style={styles.side} />
+    </Bar>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { elevation: 0 },
+  side: { width: 56, alignItems: 'flex-start' },
+  title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

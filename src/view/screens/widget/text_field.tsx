@@ -1,0 +1,43 @@
+import { StyleSheet, Text } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { useThemeData } from '../../../theme/theme_context';
+import { oswaldFamily } from '../../../theme/typography';
+
+export type TextFieldWidgetProps = {
+  /** The field's label, also its accessible name. */
+  readonly label: string;
+};
+
+/**
+ * The labelled single-line input of the sign-in and profile screens. The text
+ * lives in the field alone: nothing reads, checks, keeps or sends it.
+ */
+export function TextFieldWidget({ label }: TextFieldWidgetProps) {
+  const theme = useThemeData();
+  const body = theme.textTheme.titleMedium;
+  return (
+    <TextInput
+      mode="flat"
+      label={<Text style={styles.label}>{label}</Text>}
+      accessibilityLabel={label}
+      keyboardType="default"
+      autoCorrect={false}
+      autoComplete="off"
+      textColor="#FFFFFF"
+      cursorColor={theme.colorScheme.primary}
+      selectionColor={theme.colorScheme.primary}
+      underlineColor="transparent"
+      activeUnderlineColor="transparent"
+      underlineStyle={styles.noUnderline}
+      style={[styles.field, { backgroundColor: theme.cardColor }]}
+      contentStyle={{ fontFamily: oswaldFamily(body.fontWeight), fontSize: body.fontSize }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
+  label: { color: '#FFFFFF', fontSize: 15, fontFamily: oswaldFamily(400) },
+  noUnderline: { height: 0 },
+});
