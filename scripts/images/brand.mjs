@@ -5,7 +5,7 @@ import { linearGradient } from './paint.mjs';
 import { NAVY, PRIMARY_DEEP, PRIMARY_LIGHT, PRIMARY_TINT, WHITE } from './palette.mjs';
 import { circle, place, roundRect, subtract, union } from './shapes.mjs';
 
-// The mark is designed on a 100 x 100 grid.
+// The mark is drawn on a 100 x 100 grid.
 const TILE = roundRect(0, 0, 100, 100, 24);
 const REEL = (() => {
   const holes = [0, 1, 2, 3, 4].map((k) => {

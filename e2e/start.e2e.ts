@@ -1,0 +1,91 @@
+import { advance, boxOf, button, openApp, toSignIn, type AppSession } from './support/app';
+
+let app: AppSession;
+
+afterEach(async () => {
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+async function styleOf(app: AppSession, text: string, property: string): Promise<string> {
+  return app.page.getByText(text, { exact: true }).evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
+}
+
+describe('start', () => {
+  it('shows the splash for three seconds, touches changing nothing, then the sign-in screen', async () => {
+    app = await openApp();
+    const { page } = app;
+    const logo = page.getByLabel('Reelbox');
+    await logo.waitFor();
+    const box = await boxOf(logo);
+    expect(box).toMatchObject({ width: 240, height: 120 });
+    expect(box.x).toBeCloseTo((392 - 240) / 2, 0);
+    expect(box.y).toBeCloseTo((800 - 120) / 2, 0);
+
+    await page.touchscreen.tap(196, 100);
+    await advance(page, 2900);
+    await expect(button(page, 'Sign In').count()).resolves.toBe(0);
+    await advance(page, 500);
+    await expect(button(page, 'Sign In').isVisible()).resolves.toBe(true);
+  });
+
+  it('goes back from sign-in to the splash, which stays', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toSignIn(page);
+    await page.goBack();
+    await advance(page, 400);
+    await expect(button(page, 'Sign In').count()).resolves.toBe(0);
+    await advance(page, 10000);
+    await expect(button(page, 'Sign In').count()).resolves.toBe(0);
+    await expect(page.getByLabel('Reelbox').isVisible()).resolves.toBe(true);
+  });
+});
+
+describe('sign-in screen', () => {
+  it('draws in the theme colours and in Oswald, packaged', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toSignIn(page);
+    await expect(styleOf(app, 'Hello..!', 'font-family')).resolves.toContain('Oswald_700Bold');
+    await expect(styleOf(app, 'Hello..!', 'font-size')).resolves.toBe('30px');
+    await expect(styleOf(app, 'Welccome To Sign In', 'font-size')).resolves.toBe('16px');
+    await expect(page.evaluate(() => document.fonts.check('16px Oswald_700Bold'))).resolves.toBe(true);
+    const signIn = button(page, 'Sign In');
+    await expect(signIn.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe('rgb(54, 88, 216)');
+    const body = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(body).toBe('rgb(23, 32, 63)');
+    const signInBox = await boxOf(signIn);
+    expect(signInBox).toMatchObject({ height: 50, width: 392 - 32 });
+    for (const label of ['Continue with Google', 'Continue with Facebook']) {
+      await expect(boxOf(button(page, label))).resolves.toMatchObject({ height: 60 });
+    }
+  });
+
+  it('takes any text in its field without a fault, and the boxes below do nothing', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toSignIn(page);
+    const field = page.getByLabel('Number', { exact: true });
+    for (const text of ['', '🎬🍿 family 👨‍👩‍👧', 'مرحبا بالعالم', 'letters, not digits', 'x'.repeat(10000)]) {
+      await field.fill(text);
+      await expect(field.inputValue()).resolves.toBe(text);
+    }
+    await expect(field.getAttribute('inputmode')).resolves.not.toBe('numeric');
+    await button(page, 'Continue with Google').tap();
+    await button(page, 'Continue with Facebook').tap();
+    await advance(page, 1000);
+    await expect(button(page, 'Sign In').isVisible()).resolves.toBe(true);
+  });
+
+  it('scrolls on a short display so that nothing is cut off', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.setViewportSize({ width: 392, height: 420 });
+    await toSignIn(page);
+    const facebook = button(page, 'Continue with Facebook');
+    await facebook.scrollIntoViewIfNeeded();
+    const box = await boxOf(facebook);
+    expect(box.y + box.height).toBeLessThanOrEqual(420);
+  });
+});

@@ -1,0 +1,91 @@
+/**
+ * Opens the web export as a phone would show it: 392×800, touch, a virtual
+ * clock, remote pictures from the local poster server, and every page error
+ * and console error collected so that tests can insist there are none.
+ */
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+
+import { findChromium } from './chromium_path.mjs';
+import { startPosterServer, type PosterServer } from './poster_server';
+
+export const VIEWPORT = { width: 392, height: 800 } as const;
+const CLOCK_START = new Date('2026-03-07T21:30:00').getTime();
+
+export type AppSession = {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly posters: PosterServer;
+  /** Page errors and console errors seen so far. */
+  readonly errors: string[];
+  close(): Promise<void>;
+};
+
+export type OpenOptions = {
+  /** Install the virtual clock before the app starts (default true). */
+  readonly clock?: boolean;
+};
+
+export async function openApp({ clock = true }: OpenOptions = {}): Promise<AppSession> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-features=OverscrollHistoryNavigation', '--disable-background-networking', '--disable-component-update'],
+  });
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+  const posters = await startPosterServer();
+  // Nothing may reach the internet: poster hosts go to the local server, the rest is refused.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
+  await posters.route(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  if (clock) {
+    // Paused, so that only the test moves time: timers and animation frames run in runFor.
+    await page.clock.install({ time: CLOCK_START });
+    await page.clock.pauseAt(CLOCK_START + 1000);
+  }
+  const url = process.env.APP_URL;
+  if (!url) throw new Error('APP_URL is not set: the browser tests run through e2e/jest.config.js');
+  await page.goto(url);
+  return {
+    browser,
+    context,
+    page,
+    posters,
+    errors,
+    close: async () => {
+      await browser.close();
+      await posters.close();
+    },
+  };
+}
+
+/** Lets the virtual clock run, firing timers and animation frames on the way. */
+export async function advance(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+export function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** The box of an element in CSS pixels, rounded to tenths. */
+export async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('element is not shown');
+  const round = (value: number) => Math.round(value * 10) / 10;
+  return { x: round(box.x), y: round(box.y), width: round(box.width), height: round(box.height) };
+}
+
+/** Goes through splash (3 s on the virtual clock) to the sign-in screen. */
+export async function toSignIn(page: Page): Promise<void> {
+  await page.getByLabel('Reelbox').first().waitFor();
+  await advance(page, 3000);
+  await advance(page, 400);
+  await button(page, 'Sign In').waitFor();
+}

@@ -1,0 +1,97 @@
+/**
+ * Stands in for the remote picture hosts: a local server on 127.0.0.1 that
+ * draws a plain picture for any path and sends no cache headers. Browser
+ * contexts are routed to it, and it counts what is asked for.
+ */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { BrowserContext } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+export type PosterServer = {
+  readonly origin: string;
+  /** Requests that reached the server, by the original remote address. */
+  hits(address: string): number;
+  /** From now on, the given remote address cannot be loaded. */
+  fail(address: string): void;
+  /** Holds answers to addresses containing this text until released. */
+  hold(fragment: string): () => void;
+  route(context: BrowserContext): Promise<void>;
+  close(): Promise<void>;
+};
+
+const REMOTE_PICTURES = /^https:\/\/picsum\.photos\//;
+
+function picture(width: number, height: number, seed: number): Buffer {
+  const png = new PNG({ width, height });
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      png.data[i] = (seed * 53 + (x * 255) / width) % 256;
+      png.data[i + 1] = (seed * 97 + (y * 255) / height) % 256;
+      png.data[i + 2] = (seed * 31) % 256;
+      png.data[i + 3] = 255;
+    }
+  }
+  return PNG.sync.write(png);
+}
+
+function sizeOf(address: string): [number, number] {
+  const match = /\/(\d+)\/(\d+)(?:$|\?)/.exec(address);
+  return match ? [Number(match[1]), Number(match[2])] : [500, 750];
+}
+
+export async function startPosterServer(): Promise<PosterServer> {
+  const counts = new Map<string, number>();
+  const failing = new Set<string>();
+  const held = new Map<string, Promise<void>>();
+  const server: Server = createServer((request, response) => {
+    const address = decodeURIComponent((request.url ?? '/').slice(1));
+    counts.set(address, (counts.get(address) ?? 0) + 1);
+    const [width, height] = sizeOf(address);
+    const body = picture(width, height, address.length);
+    response.writeHead(200, { 'content-type': 'image/png', 'access-control-allow-origin': '*' });
+    response.end(body);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+
+  return {
+    origin,
+    hits: (address) => counts.get(address) ?? 0,
+    fail: (address) => {
+      failing.add(address);
+    },
+    hold: (fragment) => {
+      let release: () => void = () => undefined;
+      held.set(
+        fragment,
+        new Promise<void>((done) => {
+          release = done;
+        }),
+      );
+      return () => {
+        held.delete(fragment);
+        release();
+      };
+    },
+    route: async (context) => {
+      await context.route(REMOTE_PICTURES, async (route) => {
+        const address = route.request().url();
+        if (failing.has(address)) {
+          await route.abort('connectionrefused');
+          return;
+        }
+        const waiting = [...held.entries()].find(([fragment]) => address.includes(fragment))?.[1];
+        if (waiting) await waiting;
+        const answer = await fetch(`${origin}/${encodeURIComponent(address)}`);
+        const body = Buffer.from(await answer.arrayBuffer());
+        // The page may be gone by the time a held answer is released.
+        await route
+          .fulfill({ status: answer.status, headers: Object.fromEntries(answer.headers.entries()), body })
+          .catch(() => undefined);
+      });
+    },
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}

@@ -1,0 +1,75 @@
+// Runs every check and test: typecheck, unit and component tests, the web
+// export, and the browser tests in Chromium. Ends with "N passed, N failed".
+//   node scripts/test_all.mjs            everything
+//   node scripts/test_all.mjs --only e2e  the export and the browser tests
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { findChromium } from '../e2e/support/chromium_path.mjs';
+
+const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : null;
+const reports = mkdtempSync(join(tmpdir(), 'reelbox-tests-'));
+let passed = 0;
+let failed = 0;
+
+function run(title, command, args, env = {}) {
+  console.log(`\n=== ${title}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function step(title, command, args) {
+  if (run(title, command, args)) passed += 1;
+  else {
+    failed += 1;
+    console.log(`FAILED: ${title}`);
+  }
+}
+
+function jestRun(title, config) {
+  const report = join(reports, `${title.replace(/\W+/g, '-')}.json`);
+  const ok = run(title, 'npx', ['jest', '--config', config, '--json', `--outputFile=${report}`]);
+  if (!existsSync(report)) {
+    failed += 1;
+    console.log(`FAILED: ${title} wrote no report`);
+    return;
+  }
+  const summary = JSON.parse(readFileSync(report, 'utf8'));
+  passed += summary.numPassedTests;
+  failed += summary.numFailedTests;
+  // A suite that fails to load counts as a failure even with no test failing.
+  if (!ok && summary.numFailedTests === 0) failed += 1;
+}
+
+function ensureChromium() {
+  const found = findChromium();
+  if (found) return found;
+  const debian = existsSync('/etc/debian_version');
+  if (debian && process.getuid?.() === 0) {
+    console.log('Chromium is missing: installing Debian\'s package');
+    run('apt-get update', 'apt-get', ['update', '-qq']);
+    run('install chromium', 'apt-get', ['install', '-y', '-qq', 'chromium'], { DEBIAN_FRONTEND: 'noninteractive' });
+    const installed = findChromium();
+    if (installed) return installed;
+  }
+  console.error(
+    'Chromium is needed for the browser tests. Install it (Debian: `sudo apt-get install chromium`) ' +
+      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+  );
+  process.exit(2);
+}
+
+const chromium = ensureChromium();
+process.env.CHROMIUM_PATH = chromium;
+
+if (only !== 'e2e') {
+  step('typecheck', 'npx', ['tsc', '--noEmit']);
+  jestRun('unit and component tests', 'jest.config.js');
+}
+step('web export', 'node', ['scripts/export_web.mjs']);
+jestRun('browser tests', 'e2e/jest.config.js');
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
