@@ -78,6 +78,18 @@ describe('sign-in screen', () => {
     await expect(button(page, 'Sign In').isVisible()).resolves.toBe(true);
   });
 
+  it('looks the same with the system in light and in dark mode', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toSignIn(page);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const dark = await page.screenshot();
+    await page.emulateMedia({ colorScheme: 'light' });
+    await advance(page, 100);
+    const light = await page.screenshot();
+    expect(light.equals(dark)).toBe(true);
+  });
+
   it('scrolls on a short display so that nothing is cut off', async () => {
     app = await openApp();
     const { page } = app;
