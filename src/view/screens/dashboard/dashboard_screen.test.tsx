@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { EntryKeyContext } from '../../../navigation/entry_context';
 import { getStack, startStack } from '../../../navigation/navigation_service';
+import { renderInApp } from '../../../testing/render_in_app';
 import { DashBoardScreen } from './dashboard_screen';
 
 const mockLifecycle: string[] = [];
@@ -28,13 +29,11 @@ jest.mock('../Discover/discover_screen', () => ({ DiscoverScreen: mockTabStandIn
 
 async function renderDashboard(): Promise<void> {
   startStack(<DashBoardScreen />);
-  render(
+  await renderInApp(
     <EntryKeyContext.Provider value={getStack().entries[0].key}>
       <DashBoardScreen />
     </EntryKeyContext.Provider>,
   );
-  // The icon font loads asynchronously; let it arrive before looking.
-  await act(async () => {});
 }
 
 function tab(name: string) {

@@ -37,7 +37,7 @@ export function ProfileEditScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: theme.backgroundColor }}>
-        {canGoBack ? <Appbar.BackAction onPress={pop} accessibilityLabel="Back" color="#FFFFFF" /> : null}
+        {canGoBack ? <Appbar.Action icon="arrow-back" onPress={pop} accessibilityLabel="Back" color="#FFFFFF" /> : null}
         <Appbar.Content
           title="Edit Profile"
           color="#FFFFFF"
