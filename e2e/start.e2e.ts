@@ -29,6 +29,28 @@ describe('start', () => {
     await expect(button(page, 'Sign In').isVisible()).resolves.toBe(true);
   });
 
+  it('brings the sign-in screen in with a 300 ms zoom', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.getByLabel('Reelbox').waitFor();
+    await advance(page, 3000);
+    const scale = () =>
+      button(page, 'Sign In').evaluate((node) => {
+        let smallest = 1;
+        for (let element: Element | null = node; element; element = element.parentElement) {
+          const transform = getComputedStyle(element).transform;
+          if (transform !== 'none') smallest = Math.min(smallest, new DOMMatrix(transform).a);
+        }
+        return smallest;
+      });
+    await advance(page, 150);
+    const midway = await scale();
+    expect(midway).toBeGreaterThan(0.88);
+    expect(midway).toBeLessThan(0.99);
+    await advance(page, 250);
+    await expect(scale()).resolves.toBe(1);
+  });
+
   it('goes back from sign-in to the splash, which stays', async () => {
     app = await openApp();
     const { page } = app;
@@ -76,6 +98,18 @@ describe('sign-in screen', () => {
     await button(page, 'Continue with Facebook').tap();
     await advance(page, 1000);
     await expect(button(page, 'Sign In').isVisible()).resolves.toBe(true);
+  });
+
+  it('looks the same with the system in light and in dark mode', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toSignIn(page);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const dark = await page.screenshot();
+    await page.emulateMedia({ colorScheme: 'light' });
+    await advance(page, 100);
+    const light = await page.screenshot();
+    expect(light.equals(dark)).toBe(true);
   });
 
   it('scrolls on a short display so that nothing is cut off', async () => {

@@ -72,7 +72,11 @@ function forSheet({ current, layouts }: StackCardInterpolationProps): StackCardI
 
 const sheetSpec = timing(SHEET_TRANSITION_MS, Easing.out(Easing.cubic));
 
-/** A sheet rises from the bottom over a dimmed backdrop and closes by a downward drag. */
+/**
+ * A sheet rises from the bottom over a dimmed backdrop. Its downward drag is
+ * the sheet's own (SheetFrame): the stack's gesture does not exist on the
+ * web, and one drag on every platform is one behaviour.
+ */
 export const sheetOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
@@ -80,8 +84,6 @@ export const sheetOptions: StackNavigationOptions = {
   cardStyleInterpolator: forSheet,
   transitionSpec: { open: sheetSpec, close: sheetSpec },
   cardOverlayEnabled: true,
-  gestureEnabled: true,
-  gestureDirection: 'vertical',
-  gestureResponseDistance: 10000,
+  gestureEnabled: false,
   cardStyle: { backgroundColor: 'transparent' },
 };

@@ -48,46 +48,20 @@ export type MovieFields = {
   readonly type?: string;
 };
 
+type StoredFields = Omit<MovieFields, 'release_date'>;
+
+// The record's fields are those it is made with; the class adds the release
+// date and the JSON form.
+export interface Movie extends StoredFields {}
+
 export class Movie {
-  readonly is_movie?: boolean;
-  readonly adult: boolean;
-  readonly backdrop_path: string;
-  readonly genre_ids: readonly number[];
-  readonly id: number;
-  readonly original_language: string;
-  readonly original_title: string;
-  readonly overview: string;
-  readonly popularity: number;
-  readonly poster_path: string;
-  readonly title: string;
-  readonly video: boolean;
-  readonly vote_average: number;
-  readonly vote_count: number;
-  readonly description: string;
-  readonly casts?: readonly CastModel[];
-  readonly type?: string;
   // A Date can be changed in place, so the record keeps the moment itself.
   readonly #releaseTime: number;
 
-  constructor(fields: MovieFields) {
-    if (fields.is_movie !== undefined) this.is_movie = fields.is_movie;
-    this.adult = fields.adult;
-    this.backdrop_path = fields.backdrop_path;
-    this.genre_ids = Object.freeze([...fields.genre_ids]);
-    this.id = fields.id;
-    this.original_language = fields.original_language;
-    this.original_title = fields.original_title;
-    this.overview = fields.overview;
-    this.popularity = fields.popularity;
-    this.poster_path = fields.poster_path;
-    this.#releaseTime = fields.release_date.getTime();
-    this.title = fields.title;
-    this.video = fields.video;
-    this.vote_average = fields.vote_average;
-    this.vote_count = fields.vote_count;
-    this.description = fields.description;
-    if (fields.casts !== undefined) this.casts = Object.freeze([...fields.casts]);
-    if (fields.type !== undefined) this.type = fields.type;
+  constructor({ release_date, genre_ids, casts, ...rest }: MovieFields) {
+    Object.assign(this, rest, { genre_ids: Object.freeze([...genre_ids]) });
+    if (casts !== undefined) Object.assign(this, { casts: Object.freeze([...casts]) });
+    this.#releaseTime = release_date.getTime();
     Object.freeze(this);
   }
 

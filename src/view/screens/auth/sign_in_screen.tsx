@@ -3,9 +3,11 @@ import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LOGO, PACKAGED_IMAGES, type PackagedImage } from '../../../images/packaged_images';
+import { push } from '../../../navigation/navigation_service';
 import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
 import { TextFieldWidget } from '../widget/text_field';
+import { OtpScreen } from './otp_screen';
 
 const SIDE_MARGIN = 16;
 const SIGN_IN_MAX_WIDTH = 400;
@@ -18,6 +20,10 @@ const SERVICES: readonly { readonly image: PackagedImage; readonly label: string
 ];
 
 function ignoreTap(): void {}
+
+function signIn(): void {
+  push(<OtpScreen />);
+}
 
 /** Asks for a phone number; nothing reads it, and "Sign In" always leads on. */
 export function SignInScreen() {
@@ -44,7 +50,7 @@ export function SignInScreen() {
       <TouchableRipple
         accessibilityRole="button"
         accessibilityLabel="Sign In"
-        onPress={ignoreTap}
+        onPress={signIn}
         borderless={false}
         rippleColor="rgba(255, 255, 255, 0.24)"
         style={[styles.signIn, { width: buttonWidth, backgroundColor: theme.primaryColor }]}

@@ -23,7 +23,9 @@ export type LogoAppBarProps = {
 export function LogoAppBar({ leading, withStatusBarInset = true }: LogoAppBarProps) {
   const theme = useThemeData();
   const canGoBack = useHasScreenBelow();
-  const start = leading ?? (canGoBack ? <Appbar.BackAction onPress={pop} accessibilityLabel="Back" color="#FFFFFF" /> : null);
+  // MaterialIcons' arrow rather than the bar's own back icon, which would pull in a second icon font.
+  const start =
+    leading ?? (canGoBack ? <Appbar.Action icon="arrow-back" onPress={pop} accessibilityLabel="Back" color="#FFFFFF" /> : null);
   const Bar = withStatusBarInset ? Appbar.Header : Appbar;
   return (
     <Bar style={[styles.bar, { backgroundColor: theme.backgroundColor }]}>

@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pop } from '../../../navigation/navigation_service';
 import { useThemeData } from '../../../theme/theme_context';
+import { closesSheet, sheetOffset, startsSheetDrag } from './sheet_drag';
 
 /** A sheet takes nine sixteenths of the screen's height. */
 export const SHEET_HEIGHT_FRACTION = 9 / 16;
 export const SHEET_TOP_RADIUS = 18;
+const SETTLE_MS = 200;
 
 export type SheetFrameProps = {
   /** What a screen reader calls the sheet. */
@@ -16,25 +18,56 @@ export type SheetFrameProps = {
 
 /**
  * A modal bottom sheet across the full width, on the background colour with
- * rounded top corners. The navigator dims what lies behind and closes the
- * sheet on a downward drag; a tap above the sheet closes it too.
+ * rounded top corners. The navigator dims what lies behind; a tap above the
+ * sheet closes it, and so does a downward drag of the sheet (the sheet
+ * follows the finger and closes from where it was let go, or settles back).
  */
 export function SheetFrame({ accessibilityLabel, children }: SheetFrameProps) {
   const theme = useThemeData();
   const { height } = useWindowDimensions();
+  const sheetHeight = height * SHEET_HEIGHT_FRACTION;
+  const drag = useSheetDrag(sheetHeight);
   return (
     <View style={styles.fill}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={pop} style={styles.backdrop} />
-      <View
+      <Animated.View
         role="dialog"
         aria-modal
         accessibilityLabel={accessibilityLabel}
-        style={[styles.sheet, { height: height * SHEET_HEIGHT_FRACTION, backgroundColor: theme.backgroundColor }]}
+        {...drag.handlers}
+        style={[
+          styles.sheet,
+          { height: sheetHeight, backgroundColor: theme.backgroundColor, transform: [{ translateY: drag.offset }] },
+        ]}
       >
         {children}
-      </View>
+      </Animated.View>
     </View>
   );
+}
+
+function useSheetDrag(sheetHeight: number) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const heightRef = useRef(sheetHeight);
+  heightRef.current = sheetHeight;
+  const responder = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, { dx, dy }) => startsSheetDrag(dx, dy),
+      // Once the sheet follows the finger it keeps the drag (a mouse drag also selects text on the web).
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_, { dy }) => offset.setValue(sheetOffset(dy)),
+      onPanResponderRelease: (_, { dy, vy }) => {
+        if (closesSheet(dy, vy, heightRef.current)) pop();
+        else settle(offset);
+      },
+      onPanResponderTerminate: () => settle(offset),
+    }),
+  ).current;
+  return { offset, handlers: responder.panHandlers };
+}
+
+function settle(offset: Animated.Value): void {
+  Animated.timing(offset, { toValue: 0, duration: SETTLE_MS, useNativeDriver: false }).start();
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,47 @@
+/**
+ * The road of a first start, on the paused virtual clock: splash, sign-in,
+ * the code screen, the "Verifed" dialog, the profile form and the dashboard.
+ */
+import type { Page } from 'playwright-core';
+
+import { advance, button, toSignIn } from './app';
+
+/** Long enough for any page or dialog transition to finish. */
+export const SETTLE_MS = 400;
+
+export function codeBox(page: Page, position: number) {
+  return page.getByLabel(`Digit ${position} of 4`, { exact: true });
+}
+
+/** From start to the code screen, with no box focused yet. */
+export async function toCodeScreen(page: Page): Promise<void> {
+  await toSignIn(page);
+  await button(page, 'Sign In').tap();
+  await advance(page, SETTLE_MS);
+  await codeBox(page, 1).waitFor();
+}
+
+/** Fills the four boxes from the first, which shows the "Verifed" dialog. */
+export async function enterCode(page: Page, code = '1234'): Promise<void> {
+  await codeBox(page, 1).tap();
+  await page.keyboard.type(code);
+  await advance(page, SETTLE_MS);
+  await page.getByRole('dialog', { name: 'Verifed' }).waitFor();
+}
+
+/** From start to the profile form that the code's timer leaves alone on the stack. */
+export async function toProfileAfterCode(page: Page): Promise<void> {
+  await toCodeScreen(page);
+  await enterCode(page);
+  await advance(page, 10000);
+  await advance(page, SETTLE_MS);
+  await button(page, 'Submit').waitFor();
+}
+
+/** From start to a dashboard that is the only screen, Home selected. */
+export async function toDashboard(page: Page): Promise<void> {
+  await toProfileAfterCode(page);
+  await button(page, 'Submit').tap();
+  await advance(page, SETTLE_MS);
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+}

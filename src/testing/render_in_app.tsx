@@ -1,0 +1,31 @@
+/**
+ * Renders a piece of the app inside the providers MyApp gives it (the theme,
+ * the toolkit's theme with its one icon family), and waits for the icon font
+ * so that its late update lands inside the test.
+ */
+import type { ReactElement } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, render } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { themeData } from '../theme/color';
+import { paperThemeFor } from '../theme/paper_theme';
+import { ThemeDataProvider } from '../theme/theme_context';
+
+const settings = {
+  icon: (props: { name: string; color?: string; size: number }) => (
+    <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} />
+  ),
+};
+
+export async function renderInApp(ui: ReactElement): Promise<ReturnType<typeof render>> {
+  const result = render(
+    <ThemeDataProvider value={themeData}>
+      <PaperProvider theme={paperThemeFor(themeData)} settings={settings}>
+        {ui}
+      </PaperProvider>
+    </ThemeDataProvider>,
+  );
+  await act(async () => {});
+  return result;
+}

@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import type { Movie } from '../../../data/models/movie/movie_model';
+import { PlainImage } from '../../../images/plain_image';
+import { push } from '../../../navigation/navigation_service';
+import { useThemeData } from '../../../theme/theme_context';
+import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
+import { AppText } from '../widget/app_text';
+
+export const TILE_POSTER_WIDTH = 170;
+/** 1.06 times the poster's width; kept when the card is narrower. */
+export const TILE_POSTER_HEIGHT = 180.2;
+export const TILE_BADGE_WIDTH = 50;
+export const TILE_BADGE_HEIGHT = 24;
+
+export type DiscoverMovieItemProps = {
+  /** The title shown, the page's own record; passed on as it is. */
+  readonly movie: Movie;
+};
+
+/**
+ * One cell of the Discover grid: poster, name and type badge on a card that
+ * opens the title's details. The badge shows `type` as stored, whatever
+ * `is_movie` says; a title without a `type` has nothing to label, so its
+ * badge is left out.
+ */
+export function DiscoverMovieItem({ movie }: DiscoverMovieItemProps) {
+  const theme = useThemeData();
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      accessibilityLabel={movie.title}
+      onPress={() => push(<MovieDetailsScreen movie={movie} />)}
+      borderless
+      rippleColor="rgba(255, 255, 255, 0.16)"
+      style={[styles.card, { backgroundColor: theme.cardColor }]}
+    >
+      <View style={styles.column}>
+        <View style={styles.poster}>
+          <PlainImage uri={movie.poster_path} fit="scaleDown" style={styles.picture} />
+        </View>
+        <AppText style={styles.title}>{movie.title}</AppText>
+        {movie.type === undefined ? null : (
+          <View style={styles.badge}>
+            <AppText color="#000000">{movie.type}</AppText>
+          </View>
+        )}
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderRadius: 14, overflow: 'hidden' },
+  column: { flex: 1, alignItems: 'flex-start', padding: 5 },
+  poster: {
+    width: TILE_POSTER_WIDTH,
+    maxWidth: '100%',
+    height: TILE_POSTER_HEIGHT,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  title: { marginTop: 6, alignSelf: 'stretch' },
+  badge: {
+    width: TILE_BADGE_WIDTH,
+    height: TILE_BADGE_HEIGHT,
+    marginTop: 6,
+    borderRadius: 24,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useThemeData } from '../../../theme/theme_context';
+import { AppText } from '../widget/app_text';
+import { DASHBOARD_TABS, SELECTED_LABEL_SIZE, TAB_ICON_SIZE, UNSELECTED_LABEL_SIZE } from './dashboard_tabs';
+
+const BAR_HEIGHT = 56;
+const UNSELECTED_COLOR = 'rgba(255, 255, 255, 0.7)';
+
+export type BottomTabBarProps = {
+  readonly selectedIndex: number;
+  readonly onItemTapped: (index: number) => void;
+};
+
+/** Three items of equal width, icon above label; the selected one in the primary colour. */
+export function BottomTabBar({ selectedIndex, onItemTapped }: BottomTabBarProps) {
+  const theme = useThemeData();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      role="tablist"
+      style={[styles.bar, { backgroundColor: theme.backgroundColor, height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+    >
+      {DASHBOARD_TABS.map(({ label, icon }, index) => {
+        const selected = index === selectedIndex;
+        const color = selected ? theme.primaryColor : UNSELECTED_COLOR;
+        return (
+          <TouchableRipple
+            key={label}
+            role="tab"
+            aria-selected={selected}
+            accessibilityLabel={label}
+            onPress={() => onItemTapped(index)}
+            borderless
+            rippleColor="rgba(255, 255, 255, 0.12)"
+            style={styles.item}
+          >
+            <View style={styles.itemContent}>
+              <MaterialIcons name={icon} size={TAB_ICON_SIZE} color={color} />
+              <AppText size={selected ? SELECTED_LABEL_SIZE : UNSELECTED_LABEL_SIZE} color={color}>
+                {label}
+              </AppText>
+            </View>
+          </TouchableRipple>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', elevation: 8 },
+  item: { flex: 1 },
+  itemContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,111 @@
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Appbar, TouchableRipple } from 'react-native-paper';
+
+import { PACKAGED_IMAGES } from '../../../images/packaged_images';
+import { pop, replace } from '../../../navigation/navigation_service';
+import { useHasScreenBelow } from '../../../navigation/use_navigation';
+import { useThemeData } from '../../../theme/theme_context';
+import { oswaldFamily } from '../../../theme/typography';
+import { DashBoardScreen } from '../dashboard/dashboard_screen';
+import { AppText } from '../widget/app_text';
+import { TextFieldWidget } from '../widget/text_field';
+
+const PROFILE = PACKAGED_IMAGES['assets/image/profile.jpg'];
+const PICTURE_SIZE = 130;
+const BADGE_SIZE = 35;
+const BADGE_LIFT = 5;
+const SUBMIT_MAX_WIDTH = 380;
+const SUBMIT_SIDE_ROOM = 16;
+const FIELD_LABELS = ['Full Name', 'Email', 'Phone', 'Age'] as const;
+
+/** The submit button is 380 wide, or the display less 16 where that is narrower. */
+function submitWidth(displayWidth: number): number {
+  return Math.min(SUBMIT_MAX_WIDTH, displayWidth - SUBMIT_SIDE_ROOM);
+}
+
+function submit(): void {
+  replace(<DashBoardScreen />);
+}
+
+/** The profile form: nothing typed here is read; "Submit" always leads to the dashboard. */
+export function ProfileEditScreen() {
+  const theme = useThemeData();
+  const canGoBack = useHasScreenBelow();
+  const { width } = useWindowDimensions();
+  const title = theme.textTheme.titleLarge;
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <Appbar.Header mode="center-aligned" style={{ backgroundColor: theme.backgroundColor }}>
+        {canGoBack ? <Appbar.Action icon="arrow-back" onPress={pop} accessibilityLabel="Back" color="#FFFFFF" /> : null}
+        <Appbar.Content
+          title="Edit Profile"
+          color="#FFFFFF"
+          titleStyle={{ fontFamily: oswaldFamily(title.fontWeight), fontSize: title.fontSize }}
+        />
+      </Appbar.Header>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <View style={styles.picture}>
+          <Image source={PROFILE.source} accessibilityLabel="Profile picture" style={styles.pictureImage} />
+          <View testID="profile-badge" style={styles.badge} pointerEvents="none" accessible={false}>
+            <MaterialIcons name="edit" size={20} color="#000000" />
+          </View>
+        </View>
+        <AppText size={24} weight={700} style={styles.greeting}>
+          Hi User
+        </AppText>
+        {FIELD_LABELS.map((label) => (
+          <View key={label} style={styles.field}>
+            <TextFieldWidget label={label} />
+          </View>
+        ))}
+        <TouchableRipple
+          accessibilityRole="button"
+          accessibilityLabel="Submit"
+          onPress={submit}
+          borderless={false}
+          rippleColor="rgba(255, 255, 255, 0.24)"
+          style={[styles.submit, { width: submitWidth(width), backgroundColor: theme.primaryColor }]}
+        >
+          <AppText size={16} weight={700}>
+            Submit
+          </AppText>
+        </TouchableRipple>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  column: { alignItems: 'center', paddingTop: 16, paddingBottom: 32 },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    boxShadow: '0px 0px 10px rgba(158, 158, 158, 0.6)',
+  },
+  pictureImage: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: BADGE_LIFT,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  greeting: { marginTop: 16, marginBottom: 8 },
+  field: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 16 },
+  submit: {
+    height: 50,
+    marginTop: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import MaskedView from '@react-native-masked-view/masked-view';
+import { LinearGradient } from 'expo-linear-gradient';
+
+export type VerticalFadeProps = {
+  readonly style?: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+};
+
+const MASK_COLORS = ['rgba(0, 0, 0, 1)', 'rgba(0, 0, 0, 0)'] as const;
+
+/**
+ * Draws its content through an alpha mask that falls linearly from opaque at
+ * the top edge to transparent at the bottom, so the content dissolves into
+ * whatever lies behind it.
+ */
+export function VerticalFade({ style, children }: VerticalFadeProps) {
+  return (
+    <MaskedView
+      style={style}
+      maskElement={<LinearGradient colors={MASK_COLORS} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={StyleSheet.absoluteFill} />}
+    >
+      {children}
+    </MaskedView>
+  );
+}

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type VerticalFadeProps = {
+  readonly style?: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+};
+
+// The browser's own alpha mask; react-native-web adds the -webkit- form.
+const fadeMask = { maskImage: 'linear-gradient(to bottom, rgba(0, 0, 0, 1), rgba(0, 0, 0, 0))' } as ViewStyle;
+
+/**
+ * Draws its content through an alpha mask that falls linearly from opaque at
+ * the top edge to transparent at the bottom, so the content dissolves into
+ * whatever lies behind it.
+ */
+export function VerticalFade({ style, children }: VerticalFadeProps) {
+  return <View style={[style, fadeMask]}>{children}</View>;
+}
