@@ -1,5 +1,6 @@
 // Runs every check and test: typecheck, unit and component tests, the web
-// export, and the browser tests in Chromium. Ends with "N passed, N failed".
+// export, the browser tests in Chromium (with the 500-step endurance run) and
+// the short benchmark. Ends with "N passed, N failed".
 //   node scripts/test_all.mjs            everything
 //   node scripts/test_all.mjs --only e2e  the export and the browser tests
 import { spawnSync } from 'node:child_process';
@@ -70,6 +71,8 @@ if (only !== 'e2e') {
 }
 step('web export', 'node', ['scripts/export_web.mjs']);
 jestRun('browser tests', 'e2e/jest.config.js');
+// Its bounds (size, first paint, long tasks, memory, requests, Lighthouse) fail the run when broken.
+if (only !== 'e2e') step('benchmark, short form', 'node', ['scripts/bench.mjs', '--short']);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

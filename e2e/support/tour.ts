@@ -17,7 +17,7 @@ export type TourStop = {
   shown(page: Page): Locator;
 };
 
-async function tapAndSettle(target: Locator): Promise<void> {
+export async function tapAndSettle(target: Locator): Promise<void> {
   await target.tap();
   await advance(target.page(), SETTLE_MS);
 }

@@ -75,7 +75,15 @@ export function FeaturedCarousel({ slides }: FeaturedCarouselProps) {
   );
 
   return (
-    <View style={styles.frame} onLayout={(event) => setWidth((current) => laidOutWidth(event.nativeEvent.layout.width, current))}>
+    <View
+      style={styles.frame}
+      onLayout={(event) => {
+        const measured = laidOutWidth(event.nativeEvent.layout.width, width);
+        // Only a real change: an update that changes nothing stays queued
+        // (holding its event) until the next render, which a covered Home never has.
+        if (measured !== width) setWidth(measured);
+      }}
+    >
       <Carousel
         ref={carousel}
         data={data}

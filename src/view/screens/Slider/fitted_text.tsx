@@ -24,7 +24,13 @@ export function FittedText({ text, rule, maxHeight = Infinity }: FittedTextProps
   const [width, setWidth] = useState<number | null>(null);
   const { fontSize, probe } = useFittedFontSize({ text, rule, font, width, maxHeight });
   return (
-    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      onLayout={(event) => {
+        const measured = event.nativeEvent.layout.width;
+        // A covered screen may be taken out of the layout: keep the fit it had.
+        if (measured > 0 && measured !== width) setWidth(measured);
+      }}
+    >
       <AppText size={fontSize} numberOfLines={rule.maxLines} ellipsizeMode="tail" allowFontScaling={false}>
         {text}
       </AppText>

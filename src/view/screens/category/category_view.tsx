@@ -37,7 +37,8 @@ export function CategoryView({ heading, movies }: CategoryViewProps) {
   // The range changes far less often than the scroll position: redraw only then.
   const showRange = (nextViewport: number) => {
     const next = visibleEntries(geometry, offset.current, nextViewport);
-    setShown((current) => (sameRange(current, next) ? current : next));
+    // Only a real change: an update that changes nothing stays queued until the next render.
+    if (!sameRange(shown, next)) setShown(next);
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
@@ -73,7 +74,7 @@ export function CategoryView({ heading, movies }: CategoryViewProps) {
         onLayout={(event) => {
           const width = event.nativeEvent.layout.width;
           // A screen covered by another may be taken out of the layout: keep what it showed.
-          if (width <= 0) return;
+          if (width <= 0 || width === viewport) return;
           setViewport(width);
           showRange(width);
         }}

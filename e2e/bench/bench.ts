@@ -1,0 +1,167 @@
+/**
+ * The benchmark: builds the web export once (with a source map), serves it
+ * on 127.0.0.1 and drives Chromium at 392×800 with touch, then prints one
+ * table. Each figure is the median of its runs, with min and max; a broken
+ * bound, or any page or console error on the way, fails the run.
+ *   node scripts/bench.mjs            5 runs of everything
+ *   node scripts/bench.mjs --short    fewer runs (the test command's form)
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../support/chromium_path.mjs';
+import { openApp, type AppSession } from '../support/app';
+import { toDashboard } from '../support/road';
+import { serveStatic } from '../../scripts/static_server.mjs';
+import { bundleFigures } from './bundle';
+import { carouselRun, untilAMove } from './carousel';
+import { appStart, staticLogoPage, staticStart } from './cold_start';
+import { atLeast, atMost, broken, count, fps, kB, MB, ms, ratio, spread, table, type Bound, type Row } from './figures';
+import { memoryRun, type MemoryRun } from './memory';
+import { posterRequests } from './network';
+import { realTime } from './real_time';
+import { transitionRun } from './transitions';
+
+export type LighthouseScores = { readonly performance: number; readonly accessibility: number; readonly bestPractices: number; readonly seo: number };
+
+export type BenchOptions = {
+  readonly short: boolean;
+  /** Runs Lighthouse (mobile) once on the address and gives its four scores out of 100. */
+  readonly lighthouse: (url: string) => Promise<LighthouseScores>;
+};
+
+type Plan = { readonly coldStarts: number; readonly carousel: number; readonly transitions: number; readonly memory: number; readonly lighthouse: number };
+
+const FULL: Plan = { coldStarts: 5, carousel: 5, transitions: 5, memory: 5, lighthouse: 5 };
+const SHORT: Plan = { coldStarts: 3, carousel: 1, transitions: 1, memory: 1, lighthouse: 3 };
+
+const STATIC_PAGE = 'static-logo.html';
+
+function log(text: string): void {
+  process.stderr.write(`bench: ${text}\n`);
+}
+
+function exportOnce(): string {
+  const out = mkdtempSync(join(tmpdir(), 'reelbox-bench-'));
+  log('building the web export');
+  const build = spawnSync('node', ['scripts/export_web.mjs', '--out', out, '--source-maps'], { encoding: 'utf8' });
+  if (build.status !== 0) throw new Error(`the export failed:\n${build.stdout}\n${build.stderr}`);
+  const logo = /<img id="splash-logo" src="([^"]+)"/.exec(readFileSync(join(out, 'index.html'), 'utf8'));
+  if (!logo) throw new Error('the export draws no splash logo');
+  writeFileSync(join(out, STATIC_PAGE), staticLogoPage(logo[1]));
+  return out;
+}
+
+/** A session of the app, whose errors are kept for the verdict. */
+async function session<T>(errors: string[], work: (app: AppSession) => Promise<T>): Promise<T> {
+  const app = await openApp();
+  try {
+    return await work(app);
+  } finally {
+    errors.push(...app.errors);
+    await app.close();
+  }
+}
+
+async function repeat<T>(times: number, work: (run: number) => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let run = 0; run < times; run++) results.push(await work(run));
+  return results;
+}
+
+export async function runBenchmark({ short, lighthouse }: BenchOptions): Promise<number> {
+  const plan = short ? SHORT : FULL;
+  const out = exportOnce();
+  const server = await serveStatic(out);
+  process.env.APP_URL = server.url;
+  const errors: string[] = [];
+  const rows: Row[] = [];
+  try {
+    const bundle = bundleFigures(out);
+    rows.push({ name: 'main JS, raw', value: spread([bundle.raw]), format: kB });
+    rows.push({ name: 'main JS, gzip', value: spread([bundle.gzip]), format: kB, bound: atMost(700000, '700 kB') });
+
+    log('cold starts');
+    const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+    const starts = await repeat(plan.coldStarts, async (run) => {
+      // Alternate which goes first, so that neither always meets a warmer machine.
+      const staticFirst = run % 2 === 1;
+      const still = staticFirst ? await staticStart(browser, `${server.url}/${STATIC_PAGE}`) : null;
+      const app = await appStart(browser, server.url);
+      return { app, still: still ?? (await staticStart(browser, `${server.url}/${STATIC_PAGE}`)) };
+    });
+    await browser.close();
+    rows.push({ name: 'cold start: splash logo painted', value: spread(starts.map(({ app }) => app.logoPainted)), format: ms });
+    rows.push({ name: 'cold start: static logo page, first paint', value: spread(starts.map(({ still }) => still.firstPaint)), format: ms });
+    rows.push({
+      name: '  splash logo / static first paint',
+      value: spread(starts.map(({ app, still }) => app.logoPainted / still.firstPaint)),
+      format: ratio,
+      bound: atMost(1.5),
+    });
+    rows.push({ name: 'cold start: "Sign In" usable (after the 3 s timer)', value: spread(starts.map(({ app }) => app.signInUsable)), format: ms });
+
+    log('carousel and transitions');
+    await session(errors, async ({ page }) => {
+      await toDashboard(page);
+      // From here on the app's own timers run in real time.
+      await page.clock.resume();
+      const world = await realTime(page);
+      await untilAMove(world);
+      const moves = await repeat(plan.carousel, () => carouselRun(world));
+      rows.push({ name: 'carousel: frames per second over ten moves', value: spread(moves.map((run) => run.fps)), format: fps });
+      rows.push({ name: 'carousel: long tasks over ten moves', value: spread(moves.map((run) => run.longTasks)), format: count, bound: atMost(0) });
+      const cycles = await repeat(plan.transitions, () => transitionRun(page, world));
+      rows.push({ name: 'transitions: long tasks over 50 details push/pop', value: spread(cycles.map((run) => run.longTasks)), format: count });
+      rows.push({ name: '  the longest of them', value: spread(cycles.map((run) => run.longest)), format: ms });
+    });
+
+    log('network');
+    const requests = await session(errors, ({ page }) => posterRequests(page));
+    rows.push({ name: 'network: poster addresses over a whole walk', value: spread([requests.addresses]), format: count });
+    rows.push({ name: '  requests per address, caching loader (most)', value: spread([requests.cachedMost]), format: count, bound: atMost(1) });
+    rows.push({ name: '  requests per address, plain loader (most)', value: spread([requests.plainMost]), format: count });
+
+    log('memory');
+    const heaps = await repeat(plan.memory, () =>
+      session(errors, async ({ page }) => {
+        await toDashboard(page);
+        return memoryRun(page);
+      }),
+    );
+    const memory = (name: string, figure: (run: MemoryRun) => number, bound?: Bound) =>
+      rows.push({ name, value: spread(heaps.map(figure)), format: name.startsWith('  ') ? ratio : MB, bound });
+    memory('memory: JS heap used after 10 details push/pop', (run) => run.after10.used);
+    memory('memory: JS heap used after 200 details push/pop', (run) => run.after200.used);
+    memory('memory: JS heap used after 20 more tab switches', (run) => run.afterTabs.used);
+    memory('  200 cycles / 10 cycles', (run) => run.after200.used / run.after10.used);
+    memory('  after the tab switches / 10 cycles', (run) => run.afterTabs.used / run.after10.used);
+    memory('memory: heap without compiled code, after 10', (run) => run.after10.withoutCode);
+    memory('memory: heap without compiled code, after 200', (run) => run.after200.withoutCode);
+    memory('memory: heap without compiled code, after tabs', (run) => run.afterTabs.withoutCode);
+    memory('  200 cycles / 10 cycles', (run) => run.after200.withoutCode / run.after10.withoutCode, atMost(1.1));
+    memory('  after the tab switches / 10 cycles', (run) => run.afterTabs.withoutCode / run.after10.withoutCode, atMost(1.1));
+
+    log('Lighthouse');
+    const scores = await repeat(plan.lighthouse, () => lighthouse(server.url));
+    rows.push({ name: 'Lighthouse (mobile): performance', value: spread(scores.map((run) => run.performance)), format: count, bound: atLeast(90) });
+    rows.push({ name: 'Lighthouse (mobile): accessibility', value: spread(scores.map((run) => run.accessibility)), format: count, bound: atLeast(100) });
+    rows.push({ name: 'Lighthouse (mobile): best practices', value: spread(scores.map((run) => run.bestPractices)), format: count, bound: atLeast(100) });
+    rows.push({ name: 'Lighthouse (mobile): SEO', value: spread(scores.map((run) => run.seo)), format: count });
+
+    console.log(`\n${table(rows)}\n`);
+    console.log(`Largest parts of ${bundle.file} (minified bytes, from the source map):`);
+    for (const part of bundle.largest) console.log(`  ${kB(part.bytes).padStart(9)}  ${part.name}`);
+  } finally {
+    await server.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+
+  const failures = broken(rows);
+  for (const row of failures) console.log(`BOUND BROKEN: ${row.name.trim()}: ${row.format(row.value.median)} (bound ${row.bound?.text})`);
+  for (const error of errors) console.log(`ERROR on the way: ${error}`);
+  return failures.length === 0 && errors.length === 0 ? 0 : 1;
+}
