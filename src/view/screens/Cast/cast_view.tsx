@@ -21,7 +21,7 @@ export type CastViewProps = {
  */
 export function CastView({ castMembers }: CastViewProps) {
   return (
-    <View style={styles.strip} accessibilityLabel="Cast">
+    <View testID="cast-strip" style={styles.strip}>
       <FlatList
         horizontal
         data={castMembers}
