@@ -16,6 +16,8 @@ const opaquePng = (draw) => png(draw, { opaque: true });
 // Path (from the repository root) -> function producing the file's bytes.
 const OUTPUTS = {
   'assets/image/logo1.png': png(() => logo(1)),
+  // The web page draws this copy before any script runs; same bytes as the packaged logo.
+  'public/splash/logo1.png': png(() => logo(1)),
   'assets/image/google.png': png(() => googleMark(120)),
   'assets/image/fb.png': png(() => facebookMark(120)),
   'assets/image/verify.png': png(() => verifiedBadge(270)),

@@ -1,29 +1,30 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { makeDiscoverTitles, makeHomeActionTitles, SAMPLE_SYNOPSIS } from '../../../data/models/movie/sample_catalog';
 import { getStack, push, startStack } from '../../../navigation/navigation_service';
+import { renderInApp } from '../../../testing/render_in_app';
 import { MovieDetailsScreen } from './movie_details_screen';
 
 function Home() {
   return <View />;
 }
 
-function openDetails(movie = makeHomeActionTitles()[0]) {
+async function openDetails(movie = makeHomeActionTitles()[0]) {
   startStack(<Home />);
   const details = <MovieDetailsScreen movie={movie} />;
   push(details);
-  render(details);
+  await renderInApp(details);
   return movie;
 }
 
 describe('MovieDetailsScreen', () => {
-  it('shows the record: title, rating, year, views, running time, synopsis and the cast', () => {
-    const movie = openDetails();
+  it('shows the record: title, rating, year, views, running time, synopsis and the cast', async () => {
+    const movie = await openDetails();
     expect(screen.getByText('Spider-Man: Homecoming')).toBeTruthy();
-    expect(screen.getByLabelText('Rating 9.5')).toHaveTextContent('9.5');
+    expect(within(screen.getByLabelText('Rating 9.5')).getByText('9.5')).toBeTruthy();
     expect(screen.getByText(String(movie.release_date.getFullYear()))).toBeTruthy();
-    expect(screen.getByLabelText('5 views')).toHaveTextContent('5');
+    expect(within(screen.getByLabelText('5 views')).getByText('5')).toBeTruthy();
     expect(screen.getByText('2h 16m')).toBeTruthy();
     expect(screen.getByText('Watch')).toBeTruthy();
     expect(screen.getByText(SAMPLE_SYNOPSIS)).toBeTruthy();
@@ -35,14 +36,14 @@ describe('MovieDetailsScreen', () => {
   it.each([
     ['the Home list', () => makeHomeActionTitles()[1]],
     ['the Discover list', () => makeDiscoverTitles()[7]],
-  ])('shows the heading over an empty strip for a title without a cast, from %s', (_from, make) => {
-    openDetails(make());
+  ])('shows the heading over an empty strip for a title without a cast, from %s', async (_from, make) => {
+    await openDetails(make());
     expect(screen.getByText('CAST')).toBeTruthy();
     expect(screen.queryByLabelText(/ as /)).toBeNull();
   });
 
-  it('closes with the back button and nothing else: Watch and Share leave the stack as it was', () => {
-    openDetails();
+  it('closes with the back button and nothing else: Watch and Share leave the stack as it was', async () => {
+    await openDetails();
     const before = getStack();
     fireEvent.press(screen.getByText('Watch'));
     fireEvent.press(screen.getByLabelText('Share'));

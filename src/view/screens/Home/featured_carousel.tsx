@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useEntryKey } from '../../../navigation/entry_context';
+import { isTopEntry } from '../../../navigation/navigation_service';
+import { FAST_OUT_SLOW_IN } from '../../../theme/motion';
+import { AUTO_PLAY_ANIMATION_MS, createAutoPlay } from './auto_play';
+import { centrePageScale, pageOffset } from './enlargement';
+
+export const CAROUSEL_HEIGHT = 370;
+export const VIEWPORT_FRACTION = 0.6;
+
+const PAGE_ANIMATION = {
+  type: 'timing',
+  duration: AUTO_PLAY_ANIMATION_MS,
+  easing: Easing.bezier(...FAST_OUT_SLOW_IN),
+} as const;
+
+export type FeaturedCarouselProps = {
+  readonly slides: readonly ReactElement[];
+};
+
+/**
+ * The endless carousel of featured slides. The pages move on the UI thread;
+ * the auto-play timer only asks for the next page, and lets its ticks pass
+ * while anything lies over the screen that holds the carousel.
+ */
+export function FeaturedCarousel({ slides }: FeaturedCarouselProps) {
+  const entryKey = useEntryKey();
+  const carousel = useRef<CarouselRef>(null);
+  const [width, setWidth] = useState(useWindowDimensions().width);
+  const pageWidth = width * VIEWPORT_FRACTION;
+  const [data] = useState(() => [...slides]);
+
+  const [autoPlay] = useState(() =>
+    createAutoPlay({
+      isCovered: () => !isTopEntry(entryKey),
+      moveForward: () => carousel.current?.next(),
+    }),
+  );
+  useEffect(() => {
+    autoPlay.start();
+    return autoPlay.stop;
+  }, [autoPlay]);
+
+  const onConfigurePanGesture = useCallback(
+    (gesture: CarouselPanGesture) => {
+      const { hold, release } = autoPlay;
+      // Sideways drags page; anything more vertical is left to the page's own scrolling.
+      gesture.config.touchAction = 'pan-y';
+      gesture
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        .onBegin(() => {
+          'worklet';
+          scheduleOnRN(hold);
+        })
+        .onFinalize(() => {
+          'worklet';
+          scheduleOnRN(release);
+        });
+    },
+    [autoPlay],
+  );
+
+  const placePage = useCallback(
+    (relativePosition: number) => {
+      'worklet';
+      return { transform: [{ translateX: pageOffset(relativePosition, pageWidth, width) }] };
+    },
+    [pageWidth, width],
+  );
+
+  return (
+    <View style={styles.frame} onLayout={(event) => setWidth((current) => laidOutWidth(event.nativeEvent.layout.width, current))}>
+      <Carousel
+        ref={carousel}
+        data={data}
+        loop
+        defaultIndex={0}
+        snapMode="page"
+        style={{ width, height: CAROUSEL_HEIGHT }}
+        itemSize={pageWidth}
+        animation={PAGE_ANIMATION}
+        itemAnimation={placePage}
+        onConfigurePanGesture={onConfigurePanGesture}
+        renderItem={({ item, relativeProgress }) => <EnlargedPage position={relativeProgress}>{item}</EnlargedPage>}
+      />
+    </View>
+  );
+}
+
+/** A screen covered by another may be taken out of the layout; it keeps its width for when it shows again. */
+function laidOutWidth(measured: number, current: number): number {
+  return measured > 0 ? measured : current;
+}
+
+type EnlargedPageProps = {
+  /** Pages between this slide and the carousel's current position. */
+  readonly position: SharedValue<number>;
+  readonly children: ReactElement;
+};
+
+/** Lays the slide out in a box s × the height and draws it at scale s, centred in its page. */
+function EnlargedPage({ position, children }: EnlargedPageProps) {
+  const enlarged = useAnimatedStyle(() => {
+    const scale = centrePageScale(position.value);
+    return { height: scale * CAROUSEL_HEIGHT, transform: [{ scale }] };
+  });
+  return (
+    <View style={styles.page}>
+      <Animated.View style={[styles.slide, enlarged]}>{children}</Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: CAROUSEL_HEIGHT, alignSelf: 'stretch' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  slide: { width: '100%' },
+});

@@ -1,0 +1,34 @@
+import { screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { EntryKeyContext } from '../../../navigation/entry_context';
+import { getStack, startStack } from '../../../navigation/navigation_service';
+import { renderInApp } from '../../../testing/render_in_app';
+import { HomeScreen } from './home_screen';
+
+function Dashboard() {
+  return <View />;
+}
+
+async function renderHome() {
+  startStack(<Dashboard />);
+  return renderInApp(
+    <EntryKeyContext.Provider value={getStack().entries[0].key}>
+      <HomeScreen />
+    </EntryKeyContext.Provider>,
+  );
+}
+
+describe('HomeScreen', () => {
+  it('shows the carousel of the action titles over the "Comedy" row, then the "Action" row', async () => {
+    await renderHome();
+    const headings = screen.getAllByRole('header').map((node) => node.props.children);
+    expect(headings).toEqual(['Comedy', 'Action']);
+    // The first slide is the first action title, the same as the first entry of its row. (Slides
+    // away from the centre are hidden from screen readers; the browser tests follow the others.)
+    expect(screen.getAllByRole('button', { name: 'Spider-Man: Homecoming', includeHiddenElements: true })).toHaveLength(2);
+    for (const title of ['3 Idiots', 'Good News', 'Hera Pheri', 'Bhool Bhulaiya']) {
+      expect(screen.getAllByRole('button', { name: title })).toHaveLength(1);
+    }
+  });
+});

@@ -1,0 +1,86 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Image, View } from 'react-native';
+
+import type { Movie } from '../../../data/models/movie/movie_model';
+import { makeHomeActionTitles } from '../../../data/models/movie/sample_catalog';
+import { getStack, startStack } from '../../../navigation/navigation_service';
+import { renderInApp } from '../../../testing/render_in_app';
+import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
+import { SliderScreen } from './slider_screen';
+
+function Home() {
+  return <View />;
+}
+
+beforeEach(() => {
+  startStack(<Home />);
+});
+
+describe('SliderScreen', () => {
+  it.each(makeHomeActionTitles().map((movie) => [movie.title, movie] as const))(
+    'shows "%s" with the label "Action", the rating and the year of the record',
+    async (title, movie) => {
+      await renderInApp(<SliderScreen movie={movie} />);
+      const card = screen.getByRole('button', { name: title });
+      expect(within(card).getByText(title)).toBeTruthy();
+      expect(within(card).getByText('Action')).toBeTruthy();
+      expect(within(within(card).getByLabelText('Rating 9.5')).getByText('9.5')).toBeTruthy();
+      expect(within(card).getByText(String(movie.release_date.getFullYear()))).toBeTruthy();
+      expect(card.findByType(Image).props.source).toEqual({ uri: movie.poster_path });
+    },
+  );
+
+  it('opens the details of the same record on a tap', async () => {
+    const movie = makeHomeActionTitles()[3];
+    await renderInApp(<SliderScreen movie={movie} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Joker' }));
+    const top = getStack().entries[getStack().entries.length - 1].payload;
+    expect(top.type).toBe(MovieDetailsScreen);
+    expect((top.props as { movie: Movie }).movie).toBe(movie);
+  });
+});
+
+describe('the fitted title on native', () => {
+  // The test display's text scale factor (2): every size is multiplied by it.
+  const scale = Dimensions.get('window').fontScale;
+  type Line = { width: number; height: number };
+  /** Reports the layout of the invisible copy that measures the size being tried; returns that size. */
+  function reportLines(lines: (fontSize: number) => Line[]): number {
+    const probe = screen.UNSAFE_getAllByProps({ accessible: false }).find((node) => typeof node.props.onTextLayout === 'function');
+    if (!probe) throw new Error('nothing is being measured');
+    const fontSize = [probe.props.style].flat(Infinity).reduce((size, style) => style?.fontSize ?? size, 0);
+    fireEvent(probe, 'textLayout', { nativeEvent: { lines: lines(fontSize) } });
+    return fontSize;
+  }
+
+  function drawnSize(title: string): number {
+    const text = screen.getAllByText(title).find((node) => node.props.numberOfLines === 2);
+    return [text?.props.style].flat(Infinity).reduce((size, style) => style?.fontSize ?? size, 0);
+  }
+
+  async function slideLaidOut(movie: Movie) {
+    await renderInApp(<SliderScreen movie={movie} />);
+    const box = screen.getAllByText(movie.title).find((node) => node.props.numberOfLines === 2)?.parent?.parent;
+    if (!box) throw new Error('no title');
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 60 } } });
+  }
+
+  it('keeps 20 when two lines hold the title at 20, measuring once', async () => {
+    const movie = makeHomeActionTitles()[0];
+    await slideLaidOut(movie);
+    expect(reportLines(() => [{ width: 190, height: 30 }, { width: 60, height: 30 }])).toBe(20 * scale);
+    expect(drawnSize(movie.title)).toBe(20 * scale);
+    expect(() => reportLines(() => [])).toThrow('nothing is being measured');
+  });
+
+  it('tries the sizes of the bisection and draws the largest that fits', async () => {
+    const movie = makeHomeActionTitles()[0];
+    await slideLaidOut(movie);
+    const tried: number[] = [];
+    // Three lines above 16, two at 16 and below.
+    const lines = (size: number) => Array.from({ length: size > 16 * scale ? 3 : 2 }, () => ({ width: 180, height: size * 1.5 }));
+    for (let i = 0; i < 4; i++) tried.push(reportLines(lines));
+    expect(tried).toEqual([20, 15, 17, 16].map((size) => size * scale));
+    expect(drawnSize(movie.title)).toBe(16 * scale);
+  });
+});

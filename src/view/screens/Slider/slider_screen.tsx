@@ -1,0 +1,77 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { TouchableRipple } from 'react-native-paper';
+
+import type { Movie } from '../../../data/models/movie/movie_model';
+import { yearText } from '../../../format/date_text';
+import { decimalText } from '../../../format/number_text';
+import { PlainImage } from '../../../images/plain_image';
+import { push } from '../../../navigation/navigation_service';
+import { namedColors } from '../../../theme/named_colors';
+import { useThemeData } from '../../../theme/theme_context';
+import { AppText } from '../widget/app_text';
+import { InfoChip } from '../widget/info_chip';
+import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
+import { FittedText } from './fitted_text';
+import { TITLE_FIT } from './shrink_to_fit';
+
+export const SLIDE_CARD_MAX_WIDTH = 250;
+/** 210 × 1.1: the poster box's height. */
+export const SLIDE_POSTER_HEIGHT = 231;
+const CARD_INSET = 16;
+
+export type SliderScreenProps = {
+  /** The Home screen's record, shown as it is. */
+  readonly movie: Movie;
+};
+
+/**
+ * One featured slide: a card with the poster, the fitted title, the genre
+ * label, the rating and the year. Its height comes from the carousel; the
+ * content scrolls inside the card when it is taller. A tap opens the details.
+ */
+export function SliderScreen({ movie }: SliderScreenProps) {
+  const theme = useThemeData();
+  const rating = decimalText(movie.vote_average);
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      accessibilityLabel={movie.title}
+      onPress={() => push(<MovieDetailsScreen movie={movie} />)}
+      rippleColor="rgba(255, 255, 255, 0.24)"
+      style={styles.card}
+    >
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.posterBox}>
+          <PlainImage uri={movie.poster_path} fit="scaleDown" style={StyleSheet.absoluteFill} />
+        </View>
+        <FittedText text={movie.title} rule={TITLE_FIT} />
+        <AppText color={namedColors.grey}>Action</AppText>
+        <View style={styles.row}>
+          <InfoChip
+            color={theme.primaryColor}
+            icon={<MaterialIcons name="star" size={18} color={namedColors.amber} />}
+            text={rating}
+            accessibilityLabel={`Rating ${rating}`}
+          />
+          <AppText size={16}>{yearText(movie.release_date)}</AppText>
+        </View>
+      </ScrollView>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    width: '100%',
+    maxWidth: SLIDE_CARD_MAX_WIDTH,
+    alignSelf: 'center',
+    borderRadius: 18,
+    overflow: 'hidden',
+    backgroundColor: namedColors.whiteCard,
+  },
+  content: { padding: CARD_INSET, gap: 6 },
+  posterBox: { height: SLIDE_POSTER_HEIGHT, borderRadius: 16, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

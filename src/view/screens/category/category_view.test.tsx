@@ -1,0 +1,74 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, View } from 'react-native';
+
+import type { Movie } from '../../../data/models/movie/movie_model';
+import { makeHomeActionTitles, makeHomeComedyTitles } from '../../../data/models/movie/sample_catalog';
+import { getStack, startStack } from '../../../navigation/navigation_service';
+import { renderInApp } from '../../../testing/render_in_app';
+import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
+import { CategoryScreen } from './category_screen';
+import { CategoryView } from './category_view';
+
+function Home() {
+  return <View />;
+}
+
+function topEntry() {
+  return getStack().entries[getStack().entries.length - 1];
+}
+
+/** Twelve titles: wider than any display, so the row has to make entries as it scrolls. */
+function manyTitles(): Movie[] {
+  return [...makeHomeComedyTitles(), ...makeHomeActionTitles(), ...makeHomeComedyTitles()];
+}
+
+function shownTitles(): string[] {
+  return screen.queryAllByRole('button').map((node) => node.props.accessibilityLabel).filter((label) => !label.startsWith('See all'));
+}
+
+beforeEach(() => {
+  startStack(<Home />);
+});
+
+describe('CategoryView', () => {
+  it('shows the heading and one entry per title, in order', async () => {
+    await renderInApp(<CategoryView heading="Comedy" movies={makeHomeComedyTitles()} />);
+    expect(screen.getByText('Comedy')).toBeTruthy();
+    expect(shownTitles()).toEqual(['3 Idiots', 'Good News', 'Hera Pheri', 'Bhool Bhulaiya']);
+  });
+
+  it('opens the details of the very record tapped', async () => {
+    const movies = makeHomeActionTitles();
+    await renderInApp(<CategoryView heading="Action" movies={movies} />);
+    fireEvent.press(screen.getByRole('button', { name: 'The Dark Knight' }));
+    expect(topEntry().payload.type).toBe(MovieDetailsScreen);
+    expect((topEntry().payload.props as { movie: Movie }).movie).toBe(movies[1]);
+  });
+
+  it.each(['Comedy', 'Action'])('opens the one category screen from the chevron of the "%s" row', async (heading) => {
+    await renderInApp(<CategoryView heading={heading} movies={makeHomeComedyTitles()} />);
+    fireEvent.press(screen.getByRole('button', { name: `See all ${heading}` }));
+    expect(topEntry().payload.type).toBe(CategoryScreen);
+    expect(getStack().entries).toHaveLength(2);
+  });
+
+  it('shows only the header over an empty row for no titles', async () => {
+    await renderInApp(<CategoryView heading="Comedy" movies={[]} />);
+    expect(screen.getByText('Comedy')).toBeTruthy();
+    expect(shownTitles()).toEqual([]);
+  });
+
+  it('makes only the entries in view, and swaps them as the row scrolls', async () => {
+    const viewport = Dimensions.get('window').width;
+    const movies = manyTitles();
+    await renderInApp(<CategoryView heading="Comedy" movies={movies} />);
+    // 16 of inset, then 160 an entry (150 and its gap).
+    const inView = (offset: number) => movies.filter((_, i) => 16 + i * 160 < offset + viewport && 16 + (i + 1) * 160 > offset);
+    expect(shownTitles()).toEqual(inView(0).map((movie) => movie.title));
+    expect(shownTitles().length).toBeLessThan(movies.length);
+
+    const row = screen.UNSAFE_getByProps({ horizontal: true });
+    fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 800, y: 0 } } });
+    expect(shownTitles()).toEqual(inView(800).map((movie) => movie.title));
+  });
+});

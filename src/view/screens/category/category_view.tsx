@@ -1,0 +1,122 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { IconButton, TouchableRipple } from 'react-native-paper';
+
+import type { Movie } from '../../../data/models/movie/movie_model';
+import { CachedImage } from '../../../images/cached_image';
+import { LoadErrorIcon, LoadingSpinner } from '../../../images/load_indicators';
+import { push } from '../../../navigation/navigation_service';
+import { namedColors } from '../../../theme/named_colors';
+import { AppText } from '../widget/app_text';
+import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
+import { CategoryScreen } from './category_screen';
+import { contentWidth, sameRange, visibleEntries, type EntryRange, type RowGeometry } from './visible_entries';
+
+export const ROW_HEIGHT = 200;
+export const ROW_POSTER_WIDTH = 150;
+const POSTER_GAP = 10;
+const SIDE_INSET = 16;
+
+export type CategoryViewProps = {
+  readonly heading: string;
+  /** The caller's records, in the order shown. */
+  readonly movies: readonly Movie[];
+};
+
+/**
+ * A titled row of posters scrolling sideways. It makes the entry of a poster
+ * only while it is in view. A poster opens its title's details; the chevron
+ * opens the category screen.
+ */
+export function CategoryView({ heading, movies }: CategoryViewProps) {
+  const geometry: RowGeometry = { inset: SIDE_INSET, extent: ROW_POSTER_WIDTH + POSTER_GAP, count: movies.length };
+  // Until the row is laid out, it is as wide as the display.
+  const [viewport, setViewport] = useState(useWindowDimensions().width);
+  const offset = useRef(0);
+  const [shown, setShown] = useState<EntryRange>(() => visibleEntries(geometry, 0, viewport));
+  // The range changes far less often than the scroll position: redraw only then.
+  const showRange = (nextViewport: number) => {
+    const next = visibleEntries(geometry, offset.current, nextViewport);
+    setShown((current) => (sameRange(current, next) ? current : next));
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    showRange(viewport);
+  };
+
+  const entries = [];
+  for (let index = shown.first; index <= shown.last; index++) {
+    const movie = movies[index];
+    entries.push(<PosterEntry key={index} movie={movie} left={geometry.inset + index * geometry.extent} />);
+  }
+
+  return (
+    <View>
+      <View style={styles.header}>
+        <AppText size={24} accessibilityRole="header">
+          {heading}
+        </AppText>
+        <View style={styles.spacer} />
+        <IconButton
+          icon="chevron-right"
+          size={30}
+          iconColor={namedColors.white}
+          accessibilityLabel={`See all ${heading}`}
+          onPress={() => push(<CategoryScreen />)}
+        />
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={(event) => {
+          const width = event.nativeEvent.layout.width;
+          // A screen covered by another may be taken out of the layout: keep what it showed.
+          if (width <= 0) return;
+          setViewport(width);
+          showRange(width);
+        }}
+        style={styles.row}
+        contentContainerStyle={{ width: contentWidth(geometry), height: ROW_HEIGHT }}
+      >
+        {entries}
+      </ScrollView>
+    </View>
+  );
+}
+
+function PosterEntry({ movie, left }: { readonly movie: Movie; readonly left: number }) {
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      accessibilityLabel={movie.title}
+      onPress={() => push(<MovieDetailsScreen movie={movie} />)}
+      rippleColor="rgba(255, 255, 255, 0.24)"
+      style={[styles.entry, { left }]}
+    >
+      <CachedImage
+        uri={movie.poster_path}
+        fit="scaleDown"
+        placeholder={<LoadingSpinner />}
+        errorImage={<LoadErrorIcon />}
+        style={styles.poster}
+      />
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: SIDE_INSET },
+  spacer: { flex: 1 },
+  row: { height: ROW_HEIGHT, flexGrow: 0 },
+  entry: {
+    position: 'absolute',
+    top: 0,
+    width: ROW_POSTER_WIDTH + POSTER_GAP,
+    height: ROW_HEIGHT,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  poster: { width: ROW_POSTER_WIDTH, height: ROW_HEIGHT, borderRadius: 16 },
+});
