@@ -62,13 +62,14 @@ describe('the side panel', () => {
     await tapBesideMenu(page);
     await menuGone(page);
 
-    await swipe(page, [4, 400], [220, 400]);
+    // Low on the page, over the category rows.
+    await swipe(page, [4, 700], [220, 700]);
     await menuSettledOpen(page);
     await swipe(page, [300, 700], [80, 700]);
     await menuGone(page);
 
     // A swipe that does not start at the edge leaves the panel closed.
-    await swipe(page, [120, 400], [340, 400]);
+    await swipe(page, [120, 700], [340, 700]);
     await expect(menuShown(page)).resolves.toBe(false);
 
     await openMenu(page);
