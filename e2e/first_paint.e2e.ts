@@ -33,7 +33,7 @@ describe('first paint', () => {
     const early = page.locator('#splash-logo');
     await expect(boxOf(early)).resolves.toEqual(SPLASH_BOX);
     await expect(early.getAttribute('alt')).resolves.toBe('Reelbox');
-    await expect(early.evaluate((node) => (node as HTMLImageElement).naturalWidth)).resolves.toBe(240);
+    await expect(early.evaluate((node) => (node as HTMLImageElement).naturalWidth)).resolves.toBe(480);
     await expect(page.evaluate(() => getComputedStyle(document.body).backgroundColor)).resolves.toBe('rgb(23, 32, 63)');
     const address = await early.evaluate((node) => (node as HTMLImageElement).src);
     // The splash screen draws the very same file, so the browser has it at hand when React takes over.

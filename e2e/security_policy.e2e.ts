@@ -4,7 +4,8 @@
  * reports a violation as an error (e2e/support/app.ts), so any walk that
  * passes is a walk without one.
  */
-import { advance, openApp, toSignIn, type AppSession } from './support/app';
+import { openApp, type AppSession } from './support/app';
+import { TOUR, walkTour } from './support/tour';
 
 let app: AppSession;
 
@@ -80,13 +81,12 @@ describe('security policy', () => {
     app.errors.splice(0);
   });
 
-  it('is never tripped by the app on the way from the splash to sign-in and back', async () => {
+  it('is never tripped by the app, on any screen, dialog or sheet', async () => {
     app = await openApp();
-    const { page } = app;
-    await toSignIn(page);
-    await page.getByLabel('Number', { exact: true }).fill('🎬 مرحبا');
-    await page.goBack();
-    await advance(page, 400);
-    await expect(page.getByLabel('Reelbox').first().isVisible()).resolves.toBe(true);
+    const visited: string[] = [];
+    await walkTour(app.page, async (stop) => {
+      visited.push(stop.name);
+    });
+    expect(visited).toEqual(TOUR.map((stop) => stop.name));
   });
 });

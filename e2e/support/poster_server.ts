@@ -33,7 +33,8 @@ function picture(width: number, height: number, seed: number): Buffer {
       png.data[i + 3] = 255;
     }
   }
-  return PNG.sync.write(png);
+  // No per-row filter search: it is slow, and these pictures need no small files.
+  return PNG.sync.write(png, { filterType: 0 });
 }
 
 function sizeOf(address: string): [number, number] {

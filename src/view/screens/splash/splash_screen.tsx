@@ -25,6 +25,7 @@ export function SplashScreen() {
         // page has just shown the same file (public/index.html), so there is
         // no gap between its logo and this one.
         defaultSource={LOGO.source}
+        accessibilityRole="image"
         accessibilityLabel="Reelbox"
         resizeMode="contain"
         style={{ width: LOGO.width, maxWidth: '100%', maxHeight: '100%', aspectRatio: LOGO.width / LOGO.height }}
