@@ -1,8 +1,21 @@
-// Builds the web export into dist/, offline (nothing here needs the network).
+// Builds the web export, offline (nothing here needs the network), and
+// finishes it for the browser (see scripts/web_build.mjs).
+//   node scripts/export_web.mjs                      into dist/
+//   node scripts/export_web.mjs --out DIR --source-maps
 import { spawnSync } from 'node:child_process';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+import { finishWebBuild } from './web_build.mjs';
+
+const argv = process.argv.slice(2);
+const out = argv.includes('--out') ? argv[argv.indexOf('--out') + 1] : 'dist';
+const sourceMaps = argv.includes('--source-maps') ? ['--source-maps', 'external'] : [];
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, ...sourceMaps], {
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+const { precached, left } = finishWebBuild(out);
+const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
+console.log(`\nService worker: ${precached.files.length} files precached (${kB(precached.bytes)}), left out: ${left.join(', ') || 'none'}`);

@@ -15,7 +15,12 @@ const opaquePng = (draw) => png(draw, { opaque: true });
 
 // Path (from the repository root) -> function producing the file's bytes.
 const OUTPUTS = {
-  'assets/image/logo1.png': png(() => logo(1)),
+  // Drawn at two pixels per point so that it stays sharp on dense displays;
+  // the app lays it out at 240 x 120. (The web build takes one file per
+  // picture, so scale variants would not reach it.)
+  'assets/image/logo1.png': png(() => logo(2)),
+  // The web page draws this copy before any script runs; same bytes as the packaged logo.
+  'public/splash/logo1.png': png(() => logo(2)),
   'assets/image/google.png': png(() => googleMark(120)),
   'assets/image/fb.png': png(() => facebookMark(120)),
   'assets/image/verify.png': png(() => verifiedBadge(270)),

@@ -1,8 +1,10 @@
 // A small static file server for the web export: tests, the benchmark and
-// local previews. It sends no cache headers of its own.
-import { createReadStream, statSync } from 'node:fs';
+// local previews. It sends no cache headers of its own, and compresses text
+// (gzip) for browsers that accept it, as any real host of the build would.
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,7 +20,22 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
 };
+
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.json', '.webmanifest', '.css', '.svg', '.ttf', '.map', '.txt']);
+const gzipped = new Map();
+
+/** The file's gzip form, made once per version of the file. */
+function gzipOf(file) {
+  const { mtimeMs, size } = statSync(file);
+  const stamp = `${mtimeMs}:${size}`;
+  const known = gzipped.get(file);
+  if (known?.stamp === stamp) return known.body;
+  const body = gzipSync(readFileSync(file));
+  gzipped.set(file, { stamp, body });
+  return body;
+}
 
 function fileFor(root, urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
@@ -42,7 +59,14 @@ export function serveStatic(root, { port = 0, headers = {} } = {}) {
   const base = resolve(root);
   const server = createServer((request, response) => {
     const file = fileFor(base, request.url ?? '/') ?? join(base, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', ...headers });
+    const type = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', ...headers };
+    if (COMPRESSED.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      const body = gzipOf(file);
+      response.writeHead(200, { ...type, 'content-encoding': 'gzip', vary: 'accept-encoding', 'content-length': body.length });
+      response.end(body);
+      return;
+    }
+    response.writeHead(200, type);
     createReadStream(file).pipe(response);
   });
   return new Promise((done) => {

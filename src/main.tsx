@@ -4,7 +4,7 @@
  * the one stack of screens, which starts with the splash screen alone.
  */
 import { useState } from 'react';
-import { I18nManager, Platform, StyleSheet } from 'react-native';
+import { Dimensions, I18nManager, Platform, StyleSheet } from 'react-native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -16,7 +16,7 @@ import { Oswald_600SemiBold } from '@expo-google-fonts/oswald/600SemiBold';
 import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { startStack } from './navigation/navigation_service';
 import { StackNavigator } from './navigation/stack_navigator';
@@ -31,6 +31,15 @@ I18nManager.forceRTL(false);
 
 const paperTheme = paperThemeFor(themeData);
 const paperSettings = { icon: (props: { name: string; color?: string; size: number }) => <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} /> };
+
+// Without starting metrics the provider draws nothing until its first effect
+// has measured the insets: on the web that is a blank frame between the
+// page's own splash logo and the splash screen's. The window with no insets
+// is what the web measures anyway.
+const initialMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const OSWALD = {
   Oswald_200ExtraLight,
@@ -48,7 +57,7 @@ export function MyApp() {
   const ready = fontsLoaded || Platform.OS === 'web';
   return (
     <GestureHandlerRootView style={[styles.root, { backgroundColor: themeData.backgroundColor }]}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <ThemeDataProvider value={themeData}>
           <PaperProvider theme={paperTheme} settings={paperSettings}>
             <StatusBar style="light" />

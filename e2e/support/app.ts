@@ -24,9 +24,11 @@ export type AppSession = {
 export type OpenOptions = {
   /** Install the virtual clock before the app starts (default true). */
   readonly clock?: boolean;
+  /** Runs on the new page before the app is loaded (e.g. to start recording). */
+  readonly prepare?: (page: Page) => Promise<void>;
 };
 
-export async function openApp({ clock = true }: OpenOptions = {}): Promise<AppSession> {
+export async function openApp({ clock = true, prepare }: OpenOptions = {}): Promise<AppSession> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
   const browser = await chromium.launch({
@@ -38,6 +40,12 @@ export async function openApp({ clock = true }: OpenOptions = {}): Promise<AppSe
   // Nothing may reach the internet: poster hosts go to the local server, the rest is refused.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
   await posters.route(context);
+  // A breach of the page's security policy is an error like any other.
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`CSP violation: ${event.violatedDirective} blocked ${event.blockedURI || 'inline code'} at ${event.sourceFile}:${event.lineNumber}`);
+    });
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -51,6 +59,7 @@ export async function openApp({ clock = true }: OpenOptions = {}): Promise<AppSe
   }
   const url = process.env.APP_URL;
   if (!url) throw new Error('APP_URL is not set: the browser tests run through e2e/jest.config.js');
+  await prepare?.(page);
   await page.goto(url);
   return {
     browser,

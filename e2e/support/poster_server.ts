@@ -33,12 +33,28 @@ function picture(width: number, height: number, seed: number): Buffer {
       png.data[i + 3] = 255;
     }
   }
-  return PNG.sync.write(png);
+  // No per-row filter search: it is slow, and these pictures need no small files.
+  return PNG.sync.write(png, { filterType: 0 });
 }
 
 function sizeOf(address: string): [number, number] {
   const match = /\/(\d+)\/(\d+)(?:$|\?)/.exec(address);
   return match ? [Number(match[1]), Number(match[2])] : [500, 750];
+}
+
+/** One request to the local server, tried again once if a kept-alive socket was just closed. */
+async function fetchLocal(url: string, tries = 2): Promise<{ status: number; headers: Record<string, string>; body: Buffer }> {
+  try {
+    const answer = await fetch(url);
+    return {
+      status: answer.status,
+      headers: Object.fromEntries(answer.headers.entries()),
+      body: Buffer.from(await answer.arrayBuffer()),
+    };
+  } catch (error) {
+    if (tries <= 1) throw error;
+    return fetchLocal(url, tries - 1);
+  }
 }
 
 export async function startPosterServer(): Promise<PosterServer> {
@@ -53,6 +69,7 @@ export async function startPosterServer(): Promise<PosterServer> {
     response.writeHead(200, { 'content-type': 'image/png', 'access-control-allow-origin': '*' });
     response.end(body);
   });
+  server.keepAliveTimeout = 60000;
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
@@ -84,12 +101,10 @@ export async function startPosterServer(): Promise<PosterServer> {
         }
         const waiting = [...held.entries()].find(([fragment]) => address.includes(fragment))?.[1];
         if (waiting) await waiting;
-        const answer = await fetch(`${origin}/${encodeURIComponent(address)}`);
-        const body = Buffer.from(await answer.arrayBuffer());
         // The page may be gone by the time a held answer is released.
-        await route
-          .fulfill({ status: answer.status, headers: Object.fromEntries(answer.headers.entries()), body })
-          .catch(() => undefined);
+        await fetchLocal(`${origin}/${encodeURIComponent(address)}`)
+          .then(({ status, headers, body }) => route.fulfill({ status, headers, body }))
+          .catch(() => route.abort('failed').catch(() => undefined));
       });
     },
     close: () => new Promise<void>((done) => server.close(() => done())),

@@ -62,6 +62,8 @@ function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImage
             onLoad={onLoad}
             onError={() => setLoad('failed')}
             accessible={false}
+            // Decorative: the control around the picture says what it is.
+            accessibilityLabel=""
             style={StyleSheet.absoluteFill}
           />
         </Animated.View>

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, ImageURISource } from 'react-native';
 
 /** A picture packaged with the app, with its natural size in logical pixels. */
 export type PackagedImage = {
@@ -7,9 +7,19 @@ export type PackagedImage = {
   readonly height: number;
 };
 
+/**
+ * The logo is drawn at two pixels per point, to stay sharp on dense
+ * displays. On the web the bundle describes a picture by its pixel size,
+ * which an image takes as its own size; give it its size in points instead.
+ * (Elsewhere the source is a number, and stays as it is.)
+ */
+function inPoints(source: number | ImageURISource, width: number, height: number): number | ImageURISource {
+  return typeof source === 'object' ? { ...source, width, height } : source;
+}
+
 /** Every packaged picture, by its path (case-sensitive). The files are drawn by scripts/make_images.mjs. */
 export const PACKAGED_IMAGES = {
-  'assets/image/logo1.png': { source: require('../../assets/image/logo1.png'), width: 240, height: 120 },
+  'assets/image/logo1.png': { source: inPoints(require('../../assets/image/logo1.png'), 240, 120), width: 240, height: 120 },
   'assets/image/google.png': { source: require('../../assets/image/google.png'), width: 120, height: 120 },
   'assets/image/fb.png': { source: require('../../assets/image/fb.png'), width: 120, height: 120 },
   'assets/image/verify.png': { source: require('../../assets/image/verify.png'), width: 270, height: 270 },

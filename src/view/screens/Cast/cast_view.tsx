@@ -21,7 +21,7 @@ export type CastViewProps = {
  */
 export function CastView({ castMembers }: CastViewProps) {
   return (
-    <View testID="cast-strip" style={styles.strip}>
+    <View style={styles.strip} role="group" accessibilityLabel="Cast">
       <FlatList
         horizontal
         data={castMembers}
@@ -44,7 +44,7 @@ function Gap() {
 
 function CastCard({ member }: { readonly member: CastModel }) {
   return (
-    <View style={styles.card} accessible accessibilityLabel={`${member.name} as ${member.character}`}>
+    <View style={styles.card} accessible role="group" accessibilityLabel={`${member.name} as ${member.character}`}>
       <CachedImage uri={member.image} fit="cover" style={styles.photo} />
       <AppText size={14}>{member.name}</AppText>
       <AppText size={12}>{member.character}</AppText>

@@ -37,7 +37,7 @@ export function SignInScreen() {
       contentContainerStyle={[styles.column, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
       keyboardShouldPersistTaps="handled"
     >
-      <Image source={LOGO.source} accessibilityLabel="Reelbox" style={{ width: LOGO.width, height: LOGO.height }} />
+      <Image source={LOGO.source} accessibilityRole="image" accessibilityLabel="Reelbox" style={{ width: LOGO.width, height: LOGO.height }} />
       <AppText size={30} weight={700} style={styles.hello}>
         Hello..!
       </AppText>

@@ -46,7 +46,7 @@ export function ProfileEditScreen() {
       </Appbar.Header>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <View style={styles.picture}>
-          <Image source={PROFILE.source} accessibilityLabel="Profile picture" style={styles.pictureImage} />
+          <Image source={PROFILE.source} accessibilityRole="image" accessibilityLabel="Profile picture" style={styles.pictureImage} />
           <View testID="profile-badge" style={styles.badge} pointerEvents="none" accessible={false}>
             <MaterialIcons name="edit" size={20} color="#000000" />
           </View>

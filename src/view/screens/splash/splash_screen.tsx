@@ -21,6 +21,11 @@ export function SplashScreen() {
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <Image
         source={LOGO.source}
+        // Drawn in the first frame rather than after a load: on the web the
+        // page has just shown the same file (public/index.html), so there is
+        // no gap between its logo and this one.
+        defaultSource={LOGO.source}
+        accessibilityRole="image"
         accessibilityLabel="Reelbox"
         resizeMode="contain"
         style={{ width: LOGO.width, maxWidth: '100%', maxHeight: '100%', aspectRatio: LOGO.width / LOGO.height }}

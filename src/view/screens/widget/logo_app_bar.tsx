@@ -33,6 +33,7 @@ export function LogoAppBar({ leading, withStatusBarInset = true }: LogoAppBarPro
       <View style={styles.title} accessibilityRole="header">
         <Image
           source={LOGO.source}
+          accessibilityRole="image"
           accessibilityLabel="Reelbox"
           style={{ height: LOGO_BAR_LOGO_HEIGHT, aspectRatio: LOGO.width / LOGO.height }}
           resizeMode="contain"

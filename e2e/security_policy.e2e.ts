@@ -1,0 +1,92 @@
+/**
+ * The web build's Content-Security-Policy: what it allows, that the browser
+ * enforces it, and that the app itself never trips it. Every browser test
+ * reports a violation as an error (e2e/support/app.ts), so any walk that
+ * passes is a walk without one.
+ */
+import { openApp, type AppSession } from './support/app';
+import { TOUR, walkTour } from './support/tour';
+
+let app: AppSession;
+
+afterEach(async () => {
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+async function servedPolicy(): Promise<Map<string, readonly string[]>> {
+  const html = await (await fetch(process.env.APP_URL ?? '')).text();
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html);
+  if (!meta) throw new Error('index.html carries no Content-Security-Policy');
+  return new Map(
+    meta[1]
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name, ...sources]) => [name, sources]),
+  );
+}
+
+describe('security policy', () => {
+  it('allows scripts only from our origin, pictures from ours and https, and nothing inline but styles', async () => {
+    app = await openApp();
+    const policy = await servedPolicy();
+    expect(Object.fromEntries(policy)).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'"],
+      // react-native-web and expo-font write <style> elements as the app runs.
+      'style-src': ["'self'", "'unsafe-inline'"],
+      // The caching loader keeps fetched pictures as blob: addresses.
+      'img-src': ["'self'", 'https:', 'blob:'],
+      'font-src': ["'self'"],
+      'connect-src': ["'self'", 'https:'],
+      'worker-src': ["'self'"],
+      'manifest-src': ["'self'"],
+      'media-src': ["'none'"],
+      'object-src': ["'none'"],
+      'frame-src': ["'none'"],
+      'base-uri': ["'none'"],
+      'form-action': ["'none'"],
+    });
+    // The policy comes first in the head, before anything it governs.
+    const html = await (await fetch(process.env.APP_URL ?? '')).text();
+    expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<link'));
+  });
+
+  it('is enforced: inline and foreign scripts do not run, plain-http pictures do not load', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.getByLabel('Reelbox').waitFor();
+    // Plain promises: the page runs this as written, without the test's async helpers.
+    const refused = await page.evaluate(() => {
+      const seen: string[] = [];
+      document.addEventListener('securitypolicyviolation', (event) => seen.push(event.effectiveDirective));
+      const inline = document.createElement('script');
+      inline.textContent = 'window.__inlineRan = true;';
+      document.body.append(inline);
+      const foreign = document.createElement('script');
+      foreign.src = 'https://scripts.example.com/tracker.js';
+      document.body.append(foreign);
+      const picture = new Image();
+      picture.src = 'http://pictures.example.com/poster.png';
+      document.body.append(picture);
+      return new Promise<{ seen: string[]; inlineRan: boolean }>((done) => {
+        picture.onerror = () => done({ seen: seen.sort(), inlineRan: '__inlineRan' in window });
+      });
+    });
+    expect(refused).toEqual({ seen: ['img-src', 'script-src-elem', 'script-src-elem'], inlineRan: false });
+    // Those three were ours on purpose; the harness saw them as errors too.
+    const expected = app.errors.filter((error) => /Content Security Policy|CSP violation/.test(error));
+    expect(expected.length).toBe(app.errors.length);
+    app.errors.splice(0);
+  });
+
+  it('is never tripped by the app, on any screen, dialog or sheet', async () => {
+    app = await openApp();
+    const visited: string[] = [];
+    await walkTour(app.page, async (stop) => {
+      visited.push(stop.name);
+    });
+    expect(visited).toEqual(TOUR.map((stop) => stop.name));
+  });
+});

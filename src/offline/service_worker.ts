@@ -1,0 +1,2 @@
+/** Android and iOS start offline by themselves: nothing to register. */
+export function registerServiceWorker(): void {}
