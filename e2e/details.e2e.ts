@@ -26,7 +26,7 @@ async function detailsFromRow(page: Page, heading: string, title: string): Promi
 }
 
 function castCards(page: Page) {
-  return page.getByTestId('cast-strip').locator('[aria-label*=" as "]');
+  return page.getByRole('group', { name: 'Cast', exact: true }).locator('[aria-label*=" as "]');
 }
 
 function details(page: Page) {
@@ -58,7 +58,7 @@ describe('the details screen', () => {
     expect((await boxOf(watch.locator('..'))).height).toBe(60);
     await expect(fontSizeOf(page, 'CAST')).resolves.toBe('20px');
 
-    const strip = page.getByTestId('cast-strip');
+    const strip = page.getByRole('group', { name: 'Cast', exact: true });
     expect(await boxOf(strip)).toMatchObject({ x: 0, width: VIEWPORT.width, height: 250 });
     const cards = castCards(page);
     await expect(cards.evaluateAll((nodes) => nodes.map((node) => node.textContent))).resolves.toEqual([
@@ -84,7 +84,7 @@ describe('the details screen', () => {
     app = await openApp();
     const { page } = app;
     await detailsFromRow(page, heading, title);
-    expect((await boxOf(page.getByTestId('cast-strip'))).height).toBe(250);
+    expect((await boxOf(page.getByRole('group', { name: 'Cast', exact: true }))).height).toBe(250);
     await expect(castCards(page).count()).resolves.toBe(0);
   });
 

@@ -12,7 +12,7 @@ import {
   slides,
   touchDrag,
 } from './support/home';
-import { SETTLE_MS, toDashboard } from './support/road';
+import { openMenu, SETTLE_MS, toDashboard } from './support/road';
 
 let app: AppSession;
 /** The browser's own report of a picture that a test made unreachable on purpose. */
@@ -24,7 +24,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   const unexpected = app.errors.filter(
-    (error) => !(unreachableExpected && error === 'console: Failed to load resource: net::ERR_CONNECTION_REFUSED'),
+    (error) => !(unreachableExpected && error.startsWith('console: Failed to load resource: net::')),
   );
   try {
     expect(unexpected).toEqual([]);
@@ -130,6 +130,35 @@ describe('the featured carousel', () => {
     expect(await centredSlide(page)).toBe(ACTION[1]);
   });
 
+  it('keeps moving under the open side menu, and stands still under a dialog', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toDashboard(page);
+    await openMenu(page);
+    await toFirstTickDone(app);
+    expect(await centredSlide(page)).toBe(ACTION[1]);
+    await advance(page, TICK_MS);
+    expect(await centredSlide(page)).toBe(ACTION[2]);
+
+    await button(page, 'Delete Account').tap();
+    await advance(page, SETTLE_MS);
+    await page.getByRole('dialog', { name: 'Delete Account' }).waitFor();
+    await advance(page, 10000);
+    expect(await centredSlide(page)).toBe(ACTION[2]);
+    await button(page, 'CANCEL').tap();
+    await advance(page, SETTLE_MS);
+    expect(await msUntilSlidesMove(page, TICK_MS)).not.toBeNull();
+  });
+
+  it('opens the details of a slide clicked with the mouse', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toDashboard(page);
+    await carousel(page).getByRole('button', { name: ACTION[0] }).click();
+    await advance(page, SETTLE_MS);
+    await expect(page.getByTestId('details-list').getByRole('heading', { name: ACTION[0] }).isVisible()).resolves.toBe(true);
+  });
+
   it.each([
     ['a finger', touchDrag],
     ['the mouse', mouseDrag],
@@ -154,6 +183,74 @@ describe('the featured carousel', () => {
 function entry(app: AppSession, heading: string, title: string) {
   return categoryRow(app.page, heading).getByRole('button', { name: title, exact: true });
 }
+
+describe('the featured slide', () => {
+  it('draws the rating chip 70 × 30 in the primary colour over a 231-high poster box, and the title at 20', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toDashboard(page);
+    const slide = carousel(page).getByRole('button', { name: ACTION[0] });
+    const card = await boxOf(slide);
+    const poster = await boxOf(slide.getByTestId('slide-poster'));
+    expect(poster.height).toBe(231);
+    expect(poster.width).toBeCloseTo(card.width - 32, 1);
+    const chip = slide.getByLabel('Rating 9.5', { exact: true });
+    expect(await boxOf(chip)).toMatchObject({ width: 70, height: 30 });
+    await expect(chip.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe('rgb(54, 88, 216)');
+    await expect(slide.evaluate((node) => getComputedStyle(node).borderTopLeftRadius)).resolves.toBe('18px');
+    await expect(slide.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe('rgba(255, 255, 255, 0.12)');
+    const title = slide.getByText(ACTION[0], { exact: true });
+    await expect(title.evaluate((node) => getComputedStyle(node).fontSize)).resolves.toBe('20px');
+    await expect(slide.getByText('Action', { exact: true }).evaluate((node) => getComputedStyle(node).color)).resolves.toBe('rgb(158, 158, 158)');
+  });
+
+  it('shrinks a title that needs more than two lines, measured by the browser in Oswald', async () => {
+    // A display so narrow that "Homecoming" no longer fits a line of the card at 20.
+    app = await openApp({ prepare: (page) => page.setViewportSize({ width: 200, height: 800 }) });
+    const { page } = app;
+    await toDashboard(page);
+    await advance(page, 200);
+    const slide = carousel(page).getByRole('button', { name: ACTION[0] });
+    const title = slide.getByText(ACTION[0], { exact: true });
+    const drawn = await title.evaluate((node) => ({
+      size: parseFloat(getComputedStyle(node).fontSize),
+      family: getComputedStyle(node).fontFamily,
+      lines: (() => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      })(),
+    }));
+    expect(drawn.family).toContain('Oswald');
+    expect(drawn.lines).toBeLessThanOrEqual(2);
+    expect(drawn.size).toBeLessThan(20);
+    expect(drawn.size).toBeGreaterThanOrEqual(12);
+    expect(Number.isInteger(drawn.size)).toBe(true);
+    // The chosen size holds the title in two lines, and one size up would not.
+    // How many lines the title takes at a size, unclamped, in the same box and font.
+    const linesAt = (size: number) =>
+      title.evaluate((node, fontSize) => {
+        const copy = node.cloneNode(true) as HTMLElement;
+        copy.style.setProperty('position', 'absolute');
+        copy.style.setProperty('visibility', 'hidden');
+        copy.style.setProperty('display', 'block');
+        copy.style.setProperty('-webkit-line-clamp', 'none');
+        copy.style.setProperty('width', `${node.getBoundingClientRect().width}px`);
+        copy.style.setProperty('font-size', `${fontSize}px`);
+        node.parentElement!.appendChild(copy);
+        const range = document.createRange();
+        range.selectNodeContents(copy);
+        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        copy.remove();
+        return tops.size;
+      }, size);
+    expect(await linesAt(drawn.size)).toBeLessThanOrEqual(2);
+    expect(await linesAt(drawn.size + 1)).toBeGreaterThan(2);
+    // A short title keeps the nominal size.
+    const joker = carousel(page).locator('[aria-label="Joker"]').getByText('Joker', { exact: true });
+    await expect(joker.evaluate((node) => getComputedStyle(node).fontSize)).resolves.toBe('20px');
+  });
+});
 
 describe('the category rows', () => {
   it('come after the carousel, "Comedy" then "Action", with 200-high rows of 150 × 200 posters', async () => {

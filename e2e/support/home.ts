@@ -36,7 +36,7 @@ export async function slides(page: Page): Promise<SlideBox[]> {
           centre: box.left + box.width / 2,
           width: box.width,
           height: box.height,
-          layoutHeight: enlarged.offsetHeight,
+          layoutHeight: parseFloat(getComputedStyle(enlarged).height),
           scale,
           visible: box.right > frameBox.left && box.left < Math.min(frameBox.right, width),
         };
