@@ -34,6 +34,24 @@ function styleOf(page: Page, text: string, property: string): Promise<string> {
     .evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
 }
 
+/** The title of the featured slide nearest the middle of the carousel, under whatever covers it. */
+function centredSlide(page: Page): Promise<string | null> {
+  return page.evaluate((middle) => {
+    let best: { title: string; distance: number } | null = null;
+    for (const node of document.querySelectorAll('[role="button"][aria-label]')) {
+      const box = node.getBoundingClientRect();
+      // Featured slides are the wide cards at the top of Home; the rows' posters are narrower and lower.
+      if (box.width < 150 || box.bottom > 480 || node.closest('[role="dialog"], [data-testid="side-menu"]')) continue;
+      const distance = Math.abs(box.left + box.width / 2 - middle);
+      if (!best || distance < best.distance) best = { title: node.getAttribute('aria-label') ?? '', distance };
+    }
+    return best && best.distance < 20 ? best.title : null;
+  }, VIEWPORT.width / 2);
+}
+
+/** Long enough for one auto-play tick and its page move. */
+const ONE_TICK_MS = 3000 + 1000;
+
 async function menuShown(page: Page): Promise<boolean> {
   return (await page.getByTestId('menu-card-panel').count()) === 1;
 }
@@ -321,6 +339,33 @@ describe('the side menu', () => {
     await expect(button(page, 'Sign In').isVisible()).resolves.toBe(true);
     await expect(tab(page, 'Home').count()).resolves.toBe(0);
     await expect(page.evaluate(() => (window.history.state as { appDepth?: number }).appDepth)).resolves.toBe(0);
+  });
+});
+
+describe('the Home carousel beneath', () => {
+  it('keeps moving under the open panel and stands still under the delete dialog', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toDashboard(page);
+    const first = await centredSlide(page);
+    expect(first).not.toBeNull();
+
+    await openMenu(page);
+    await advance(page, ONE_TICK_MS);
+    const underPanel = await centredSlide(page);
+    expect(underPanel).not.toBeNull();
+    expect(underPanel).not.toBe(first);
+
+    await button(page, 'Delete Account').tap();
+    await advance(page, SETTLE_MS);
+    const atDialog = await centredSlide(page);
+    expect(atDialog).not.toBeNull();
+    await advance(page, 3 * ONE_TICK_MS);
+    await expect(centredSlide(page)).resolves.toBe(atDialog);
+
+    await button(page, 'CANCEL').tap();
+    await advance(page, ONE_TICK_MS);
+    await expect(centredSlide(page)).resolves.not.toBe(atDialog);
   });
 });
 

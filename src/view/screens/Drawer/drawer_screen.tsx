@@ -32,7 +32,7 @@ export function DrawerScreen() {
   const divider = <View testID="menu-divider" style={[styles.divider, { backgroundColor: theme.backgroundColor }]} />;
 
   return (
-    <View style={styles.menu}>
+    <View testID="side-menu" style={styles.menu}>
       <View testID="menu-card-panel" style={[styles.cardPanel, { backgroundColor: theme.cardColor }]} />
       <ScrollView style={styles.list}>
         <View style={styles.editStrip}>

@@ -49,7 +49,10 @@ export function ToggleSwitch({ value, onValueChange, accessibilityLabel }: Toggl
     >
       <Animated.Text style={[styles.label, styles.onLabel, { opacity: onOpacity }]}>On</Animated.Text>
       <Animated.Text style={[styles.label, styles.offLabel, { opacity: offOpacity }]}>Off</Animated.Text>
-      <Animated.View testID="switch-knob" style={[styles.knob, { transform: [{ translateX: knobX }] }]} />
+      <Animated.View
+        testID="switch-knob"
+        style={[styles.knob, { transform: [{ translateX: knobX }] }]}
+      />
     </Pressable>
   );
 }

@@ -58,8 +58,8 @@ export function panelHasContent(state: SidePanelState): boolean {
 }
 
 /** How far (or how fast) a swipe must go to open or close the panel. */
-export const SWIPE_MIN_DISTANCE = 60;
-export const SWIPE_MIN_VELOCITY = 500;
+const SWIPE_MIN_DISTANCE = 60;
+const SWIPE_MIN_VELOCITY = 500;
 const SWIPE_MIN_OFFSET = 5;
 
 /**

@@ -4,7 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { PACKAGED_IMAGES, type PackagedImagePath } from '../../../images/packaged_images';
 import { AppText } from './app_text';
 
-export const OPTION_ICON_SIZE = 40;
+const OPTION_ICON_SIZE = 40;
 
 export type DrawerOptionFieldProps = {
   /** The path of a packaged image, such as "assets/image/vip.png". */
