@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { advance, boxOf, button, openApp, VIEWPORT, type AppSession } from './support/app';
-import { carousel, categoryRow, touchDrag } from './support/home';
+import { carousel, categoryRow } from './support/home';
+import { swipe } from './support/touch';
 import { SETTLE_MS, toDashboard } from './support/road';
 
 let app: AppSession;
@@ -108,7 +109,7 @@ describe('the details screen', () => {
     expect(before.y).toBe(40);
     const title = details(page).getByText('Spider-Man: Homecoming', { exact: true });
     const titleBefore = await boxOf(title);
-    await touchDrag(page, { x: 300, y: 700 }, { x: 300, y: 300 });
+    await swipe(page, [300, 700], [300, 300]);
     await advance(page, 1000);
     const titleAfter = await boxOf(title);
     expect(titleAfter.y).toBeLessThan(titleBefore.y - 100);

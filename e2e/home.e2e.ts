@@ -10,8 +10,8 @@ import {
   msUntilSlidesMove,
   slidePositions,
   slides,
-  touchDrag,
 } from './support/home';
+import { swipe } from './support/touch';
 import { openMenu, SETTLE_MS, toDashboard } from './support/road';
 
 let app: AppSession;
@@ -160,20 +160,20 @@ describe('the featured carousel', () => {
   });
 
   it.each([
-    ['a finger', touchDrag],
+    ['a finger', swipe],
     ['the mouse', mouseDrag],
   ])('pages by hand with %s: forward, and back past the first slide to the last', async (_by, drag) => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
     const y = (await boxOf(carousel(page))).y + 185;
-    await drag(page, { x: 300, y }, { x: 120, y });
+    await drag(page, [300, y], [120, y]);
     await advance(page, 1000);
     // The slide dragged along under the pointer is not opened.
     await expect(page.getByText('CAST', { exact: true }).count()).resolves.toBe(0);
     expect(await centredSlide(page)).toBe(ACTION[1]);
     for (const expected of [ACTION[0], ACTION[3]]) {
-      await drag(page, { x: 120, y }, { x: 300, y });
+      await drag(page, [120, y], [300, y]);
       await advance(page, 1000);
       expect(await centredSlide(page)).toBe(expected);
     }
@@ -289,7 +289,7 @@ describe('the category rows', () => {
 
     const row = await boxOf(categoryRow(page, 'Comedy'));
     const y = row.y + row.height - 100;
-    await touchDrag(page, { x: 360, y }, { x: 20, y });
+    await swipe(page, [360, y], [20, y]);
     await advance(page, 1000);
     const after = await madeEntries(page, 'Comedy');
     expect(after.map((made) => made.title)).toEqual(['Good News', 'Hera Pheri', 'Bhool Bhulaiya']);

@@ -1,11 +1,12 @@
 /**
  * The Home tab as a test sees it: the featured carousel's slides with where
- * they stand, the category rows and their entries, and touches held down for
- * as long as a test likes (Playwright's touchscreen only taps).
+ * they stand, the category rows and their entries, a finger held down for as
+ * long as a test likes, and mouse drags.
  */
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { advance, VIEWPORT } from './app';
+import type { Point } from './touch';
 
 export type SlideBox = {
   readonly title: string;
@@ -101,26 +102,14 @@ export async function fingerDown(page: Page, x: number, y: number): Promise<{ li
   };
 }
 
-/** A finger dragged from one point to another in small steps, the clock running meanwhile. */
-export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= steps; step++) {
-    await advance(page, 16);
-    const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-}
-
-/** The same with the mouse's main button. */
-export async function mouseDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
-  await page.mouse.move(from.x, from.y);
+/** A drag with the mouse's main button in small steps on the virtual clock, then a pause to settle. */
+export async function mouseDrag(page: Page, from: Point, to: Point, steps = 8): Promise<void> {
+  await page.mouse.move(from[0], from[1]);
   await page.mouse.down();
   for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(from[0] + ((to[0] - from[0]) * step) / steps, from[1] + ((to[1] - from[1]) * step) / steps);
     await advance(page, 16);
-    await page.mouse.move(from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
   }
   await page.mouse.up();
+  await advance(page, 400);
 }
