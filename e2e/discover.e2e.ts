@@ -1,15 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { POSTERS, SAMPLE_SYNOPSIS } from '../src/data/models/movie/sample_catalog';
-import { advance, boxOf, button, openApp, VIEWPORT, type AppSession } from './support/app';
+import { advance, boxOf, button, closeCleanly, openApp, VIEWPORT, type AppSession } from './support/app';
 import { SETTLE_MS, toDashboard } from './support/road';
 
 let app: AppSession;
 
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+afterEach(() => closeCleanly(app));
 
 const EVERY_TITLE = [
   'Avengers: Infinity War',

@@ -1,15 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { advance, boxOf, button, openApp, VIEWPORT, type AppSession } from './support/app';
+import { advance, boxOf, button, closeCleanly, openApp, VIEWPORT, type AppSession } from './support/app';
 import { openMenu, SETTLE_MS, toDashboard } from './support/road';
 import { swipe } from './support/touch';
 
 let app: AppSession;
 
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+afterEach(() => closeCleanly(app));
 
 const CARDS = ['Monthly $3', 'Yearly $30', '2 Yearly $50', 'Monthly $3'];
 

@@ -1,15 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { advance, boxOf, button, openApp, VIEWPORT, type AppSession } from './support/app';
+import { advance, boxOf, button, closeCleanly, openApp, VIEWPORT, type AppSession } from './support/app';
 import { menuGone, menuSettledOpen, openMenu, SETTLE_MS, tapBesideMenu, toDashboard } from './support/road';
 import { swipe } from './support/touch';
 
 let app: AppSession;
 
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+afterEach(() => closeCleanly(app));
 
 const OPTIONS = ['Subscribe To PRO', 'Notifications', 'Download', 'Privacy Policy', 'Rate This App', 'Log Out', 'Delete Account'];
 
