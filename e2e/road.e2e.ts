@@ -1,14 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { advance, boxOf, button, openApp, toSignIn, VIEWPORT, type AppSession } from './support/app';
+import { advance, boxOf, button, closeCleanly, openApp, toSignIn, VIEWPORT, type AppSession } from './support/app';
 import { codeBox, enterCode, SETTLE_MS, toCodeScreen, toDashboard, toProfileAfterCode } from './support/road';
 
 let app: AppSession;
 
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+afterEach(() => closeCleanly(app));
 
 function cssOf(page: Page, selector: string, property: string): Promise<string> {
   return page.locator(selector).first().evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);

@@ -1,11 +1,8 @@
-import { advance, boxOf, button, openApp, toSignIn, type AppSession } from './support/app';
+import { advance, boxOf, button, closeCleanly, openApp, toSignIn, type AppSession } from './support/app';
 
 let app: AppSession;
 
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+afterEach(() => closeCleanly(app));
 
 async function styleOf(app: AppSession, text: string, property: string): Promise<string> {
   return app.page.getByText(text, { exact: true }).evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);

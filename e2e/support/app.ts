@@ -98,3 +98,11 @@ export async function toSignIn(page: Page): Promise<void> {
   await advance(page, 400);
   await button(page, 'Sign In').waitFor();
 }
+
+/** Closes the browser, then insists that the page reported no error (closing first, so a failure leaves no browser behind). */
+export async function closeCleanly(app: AppSession | undefined): Promise<void> {
+  if (!app) return;
+  const errors = [...app.errors];
+  await app.close();
+  expect(errors).toEqual([]);
+}

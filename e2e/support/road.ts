@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { advance, button, toSignIn } from './app';
+import { advance, button, toSignIn, VIEWPORT } from './app';
 
 /** Long enough for any page or dialog transition to finish. */
 export const SETTLE_MS = 400;
@@ -44,4 +44,28 @@ export async function toDashboard(page: Page): Promise<void> {
   await button(page, 'Submit').tap();
   await advance(page, SETTLE_MS);
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+}
+
+/** Waits until the side menu has slid all the way in (the web's slide runs on real time). */
+export async function menuSettledOpen(page: Page): Promise<void> {
+  await page.getByTestId('menu-card-panel').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="menu-card-panel"]')?.getBoundingClientRect().left === 0);
+}
+
+/** Waits until the side menu is gone, content and all. */
+export async function menuGone(page: Page): Promise<void> {
+  await page.getByTestId('menu-card-panel').waitFor({ state: 'detached' });
+}
+
+/** Opens the dashboard's side menu with its button. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu', exact: true }).tap();
+  await advance(page, SETTLE_MS);
+  await menuSettledOpen(page);
+}
+
+/** Closes the side menu by a tap on the dimmed page beside it. */
+export async function tapBesideMenu(page: Page): Promise<void> {
+  await page.touchscreen.tap(VIEWPORT.width - 20, VIEWPORT.height / 2);
+  await advance(page, SETTLE_MS);
 }

@@ -23,6 +23,13 @@ function timing(duration: number, easing: (value: number) => number): Transition
 const pageSpec = timing(PAGE_TRANSITION_MS, Easing.out(Easing.quad));
 
 /**
+ * A screen is exactly as high as the display. On the web the stack would
+ * otherwise let a long screen grow the page, which then scrolls as a whole
+ * and carries a bottom bar off the display.
+ */
+const displayHighCard = { flex: 1 } as const;
+
+/**
  * iOS slides in from the right and closes by an edge swipe; Android zooms in
  * with a fade. The web takes the Android look, and its animation has to be
  * asked for by name since the stack leaves it off there.
@@ -37,6 +44,7 @@ export const screenOptions: StackNavigationOptions =
         gestureEnabled: true,
         gestureDirection: 'horizontal',
         gestureResponseDistance: EDGE_SWIPE_WIDTH,
+        cardStyle: displayHighCard,
       }
     : {
         headerShown: false,
@@ -44,6 +52,7 @@ export const screenOptions: StackNavigationOptions =
         cardStyleInterpolator: CardStyleInterpolators.forScaleFromCenterAndroid,
         transitionSpec: { open: pageSpec, close: pageSpec },
         gestureEnabled: false,
+        cardStyle: displayHighCard,
       };
 
 const dialogSpec = timing(DIALOG_TRANSITION_MS, Easing.out(Easing.quad));

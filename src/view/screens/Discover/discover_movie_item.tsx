@@ -8,11 +8,11 @@ import { useThemeData } from '../../../theme/theme_context';
 import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
 import { AppText } from '../widget/app_text';
 
-export const TILE_POSTER_WIDTH = 170;
+const TILE_POSTER_WIDTH = 170;
 /** 1.06 times the poster's width; kept when the card is narrower. */
-export const TILE_POSTER_HEIGHT = 180.2;
-export const TILE_BADGE_WIDTH = 50;
-export const TILE_BADGE_HEIGHT = 24;
+const TILE_POSTER_HEIGHT = 180.2;
+const TILE_BADGE_WIDTH = 50;
+const TILE_BADGE_HEIGHT = 24;
 
 export type DiscoverMovieItemProps = {
   /** The title shown, the page's own record; passed on as it is. */

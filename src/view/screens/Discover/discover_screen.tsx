@@ -12,7 +12,7 @@ import { AppText } from '../widget/app_text';
 import { chooseFilter, setUpDiscover } from './discover_filter';
 import { DiscoverMovieItem } from './discover_movie_item';
 
-export const BAR_HEIGHT = 45;
+const BAR_HEIGHT = 45;
 const FILTER_CELL_WIDTH = 60;
 const FILTER_BOX_WIDTH = 180;
 const GENRE_BUTTON_WIDTH = 90;

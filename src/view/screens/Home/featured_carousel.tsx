@@ -8,6 +8,7 @@ import { useEntryKey } from '../../../navigation/entry_context';
 import { isTopEntry } from '../../../navigation/navigation_service';
 import { FAST_OUT_SLOW_IN } from '../../../theme/motion';
 import { AUTO_PLAY_ANIMATION_MS, createAutoPlay } from './auto_play';
+import { useDragClickGuard } from './drag_click_guard';
 import { centrePageScale, pageOffset } from './enlargement';
 
 export const CAROUSEL_HEIGHT = 370;
@@ -46,9 +47,11 @@ export function FeaturedCarousel({ slides }: FeaturedCarouselProps) {
     return autoPlay.stop;
   }, [autoPlay]);
 
+  const guard = useDragClickGuard();
   const onConfigurePanGesture = useCallback(
     (gesture: CarouselPanGesture) => {
       const { hold, release } = autoPlay;
+      const { pressStarted, dragStarted, pressEnded } = guard;
       // Sideways drags page; anything more vertical is left to the page's own scrolling.
       gesture.config.touchAction = 'pan-y';
       gesture
@@ -57,13 +60,19 @@ export function FeaturedCarousel({ slides }: FeaturedCarouselProps) {
         .onBegin(() => {
           'worklet';
           scheduleOnRN(hold);
+          scheduleOnRN(pressStarted);
+        })
+        .onStart(() => {
+          'worklet';
+          scheduleOnRN(dragStarted);
         })
         .onFinalize(() => {
           'worklet';
           scheduleOnRN(release);
+          scheduleOnRN(pressEnded);
         });
     },
-    [autoPlay],
+    [autoPlay, guard],
   );
 
   const placePage = useCallback(
@@ -76,6 +85,8 @@ export function FeaturedCarousel({ slides }: FeaturedCarouselProps) {
 
   return (
     <View
+      ref={guard.ref}
+      testID="featured-carousel"
       style={styles.frame}
       onLayout={(event) => {
         const measured = laidOutWidth(event.nativeEvent.layout.width, width);

@@ -42,10 +42,11 @@ export function MovieDetailsScreen({ movie }: MovieDetailsScreenProps) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <ScrollView
+        testID="details-list"
         style={styles.list}
         contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}
       >
-        <VerticalFade style={[styles.posterBox, { height: DETAILS_POSTER_HEIGHT_FACTOR * screenWidth() }]}>
+        <VerticalFade testID="details-poster" style={[styles.posterBox, { height: DETAILS_POSTER_HEIGHT_FACTOR * screenWidth() }]}>
           <PlainImage uri={movie.poster_path} fit="scaleDown" style={StyleSheet.absoluteFill} />
         </VerticalFade>
         <AppText size={24} style={styles.centredText} accessibilityRole="header">

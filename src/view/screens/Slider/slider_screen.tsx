@@ -42,7 +42,7 @@ export function SliderScreen({ movie }: SliderScreenProps) {
       style={styles.card}
     >
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.posterBox}>
+        <View testID="slide-poster" style={styles.posterBox}>
           <PlainImage uri={movie.poster_path} fit="scaleDown" style={StyleSheet.absoluteFill} />
         </View>
         <FittedText text={movie.title} rule={TITLE_FIT} />

@@ -5,10 +5,10 @@ import { useThemeData } from '../../../theme/theme_context';
 import { oswaldFamily } from '../../../theme/typography';
 import { blurBox, changeBox, CODE_LENGTH, focusBox, initialCodeField, type FocusMove } from './code_field_rules';
 
-export const CODE_BOX_WIDTH = 40;
+const CODE_BOX_WIDTH = 40;
 const CODE_BOX_HEIGHT = 48;
-export const OUTLINE_IDLE = '#E7E7E7';
-export const OUTLINE_FOCUSED = '#4F44FF';
+const OUTLINE_IDLE = '#E7E7E7';
+const OUTLINE_FOCUSED = '#4F44FF';
 
 export type CodeFieldProps = {
   /** Called with the code on the change that fills the last empty box. */
@@ -53,7 +53,6 @@ export function CodeField({ onCompleted }: CodeFieldProps) {
           onBlur={() => setState((current) => blurBox(current, index))}
           accessibilityLabel={`Digit ${index + 1} of ${CODE_LENGTH}`}
           keyboardType="number-pad"
-          inputMode="numeric"
           maxLength={1}
           autoComplete="off"
           autoCorrect={false}

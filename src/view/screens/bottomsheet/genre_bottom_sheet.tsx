@@ -7,7 +7,7 @@ import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
 import { SheetFrame, SHEET_TOP_RADIUS } from '../widget/sheet_frame';
 
-export const GENRE_HEADER_HEIGHT = 60;
+const GENRE_HEADER_HEIGHT = 60;
 const GENRE_SPACING = 16;
 const HEADER_ICON_SIZE = 30;
 

@@ -52,7 +52,7 @@ export function CategoryView({ heading, movies }: CategoryViewProps) {
   }
 
   return (
-    <View>
+    <View testID={`category-${heading}`}>
       <View style={styles.header}>
         <AppText size={24} accessibilityRole="header">
           {heading}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
 import { useThemeData } from '../../../theme/theme_context';
 import { DiscoverScreen } from '../Discover/discover_screen';
@@ -7,9 +8,12 @@ import { HomeScreen } from '../Home/home_screen';
 import { WatchListScreen } from '../watchlist/watchlist_screen';
 import { LogoAppBar } from '../widget/logo_app_bar';
 import { BottomTabBar } from './bottom_tab_bar';
+import { SidePanel } from './side_panel';
+import { CLOSED_PANEL, panelOpened } from './side_panel_state';
 
 /**
- * The main screen: the logo bar, the selected tab's screen and the bottom bar.
+ * The main screen: the logo bar with the menu button, the selected tab's
+ * screen, the bottom bar, and the side menu sliding in over all of them.
  * Only the selected tab's screen exists; switching makes the new one afresh.
  */
 export function DashBoardScreen() {
@@ -17,17 +21,24 @@ export function DashBoardScreen() {
   const [tabScreens] = useState(() => [<HomeScreen />, <DiscoverScreen />, <WatchListScreen />]);
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
 
+  const [panel, setPanel] = useState(CLOSED_PANEL);
+
   const _onItemTapped = (index: number) => setSelectedTabIndex(index);
 
+  const menuButton = (
+    <Appbar.Action icon="menu" color="#FFFFFF" accessibilityLabel="Open menu" onPress={() => setPanel(panelOpened)} />
+  );
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
-      <LogoAppBar />
-      {/* Keyed by position, so that a switch discards the old tab with all its state. */}
-      <View key={selectedTabIndex} style={styles.body}>
-        {tabScreens[selectedTabIndex]}
+    <SidePanel panel={panel} setPanel={setPanel}>
+      <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+        <LogoAppBar leading={menuButton} />
+        {/* Keyed by position, so that a switch discards the old tab with all its state. */}
+        <View key={selectedTabIndex} style={styles.body}>
+          {tabScreens[selectedTabIndex]}
+        </View>
+        <BottomTabBar selectedIndex={selectedTabIndex} onItemTapped={_onItemTapped} />
       </View>
-      <BottomTabBar selectedIndex={selectedTabIndex} onItemTapped={_onItemTapped} />
-    </View>
+    </SidePanel>
   );
 }
 

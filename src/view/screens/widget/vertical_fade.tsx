@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 export type VerticalFadeProps = {
   readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
   readonly children: ReactNode;
 };
 
@@ -15,9 +16,10 @@ const MASK_COLORS = ['rgba(0, 0, 0, 1)', 'rgba(0, 0, 0, 0)'] as const;
  * the top edge to transparent at the bottom, so the content dissolves into
  * whatever lies behind it.
  */
-export function VerticalFade({ style, children }: VerticalFadeProps) {
+export function VerticalFade({ style, testID, children }: VerticalFadeProps) {
   return (
     <MaskedView
+      testID={testID}
       style={style}
       maskElement={<LinearGradient colors={MASK_COLORS} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={StyleSheet.absoluteFill} />}
     >

@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type VerticalFadeProps = {
   readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
   readonly children: ReactNode;
 };
 
@@ -14,6 +15,10 @@ const fadeMask = { maskImage: 'linear-gradient(to bottom, rgba(0, 0, 0, 1), rgba
  * the top edge to transparent at the bottom, so the content dissolves into
  * whatever lies behind it.
  */
-export function VerticalFade({ style, children }: VerticalFadeProps) {
-  return <View style={[style, fadeMask]}>{children}</View>;
+export function VerticalFade({ style, testID, children }: VerticalFadeProps) {
+  return (
+    <View testID={testID} style={[style, fadeMask]}>
+      {children}
+    </View>
+  );
 }

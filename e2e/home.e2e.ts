@@ -1,0 +1,394 @@
+import { POSTERS } from '../src/data/models/movie/sample_catalog';
+import { advance, boxOf, button, openApp, VIEWPORT, type AppSession } from './support/app';
+import {
+  carousel,
+  categoryRow,
+  centredSlide,
+  madeEntries,
+  fingerDown,
+  mouseDrag,
+  msUntilSlidesMove,
+  slidePositions,
+  slides,
+} from './support/home';
+import { swipe } from './support/touch';
+import { openMenu, SETTLE_MS, toDashboard } from './support/road';
+
+let app: AppSession;
+/** The browser's own report of a picture that a test made unreachable on purpose. */
+let unreachableExpected = false;
+
+beforeEach(() => {
+  unreachableExpected = false;
+});
+
+afterEach(async () => {
+  const unexpected = app.errors.filter(
+    (error) => !(unreachableExpected && error.startsWith('console: Failed to load resource: net::')),
+  );
+  try {
+    expect(unexpected).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+function failPicture(address: string): void {
+  unreachableExpected = true;
+  app.posters.fail(address);
+}
+
+const ACTION = ['Spider-Man: Homecoming', 'The Dark Knight', 'Avengers: Infinity War', 'Joker'];
+const TICK_MS = 3000;
+const PAGE_MS = 800;
+
+/** Runs the clock to the first auto-play move and lets it finish: the timer's beat is then known. */
+async function toFirstTickDone(app: AppSession): Promise<void> {
+  const waited = await msUntilSlidesMove(app.page, TICK_MS + 100);
+  expect(waited).not.toBeNull();
+  await advance(app.page, PAGE_MS);
+}
+
+describe('the featured carousel', () => {
+  it('shows the first slide centred at full size, its neighbours enlarged by the rule, the last one to its left', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toDashboard(page);
+    const frame = await boxOf(carousel(page));
+    expect(frame).toMatchObject({ x: 0, width: VIEWPORT.width, height: 370 });
+
+    const shown = await slides(page);
+    expect(shown.map((slide) => slide.title)).toEqual(['Joker', 'Spider-Man: Homecoming', 'The Dark Knight']);
+    const [left, centre, right] = shown;
+    // The page is 0.6 of the width; the card is 250 wide or the page, whichever is less.
+    expect(centre).toMatchObject({ height: 370, layoutHeight: 370, scale: 1 });
+    expect(centre.centre).toBeCloseTo(VIEWPORT.width / 2, 1);
+    expect(centre.width).toBeCloseTo(0.6 * VIEWPORT.width, 1);
+    for (const side of [left, right]) {
+      expect(side.scale).toBeCloseTo(0.8704, 3);
+      expect(side.layoutHeight).toBeCloseTo(322.06, 1);
+      expect(side.height).toBeCloseTo(322.06 * 0.8704, 0);
+      expect(Math.abs(side.centre - centre.centre)).toBeCloseTo(0.6 * VIEWPORT.width, 1);
+    }
+  });
+
+  it('moves one page forward every 3 s: the fourth slide after three ticks, the first after a fourth, still forward', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toDashboard(page);
+    expect(await centredSlide(page)).toBe(ACTION[0]);
+    await toFirstTickDone(app);
+    expect(await centredSlide(page)).toBe(ACTION[1]);
+    for (const expected of [ACTION[2], ACTION[3]]) {
+      await advance(page, TICK_MS);
+      expect(await centredSlide(page)).toBe(expected);
+    }
+    // Half way through the fourth move, the first slide comes in from the right.
+    await advance(page, TICK_MS - PAGE_MS / 2);
+    const moving = await slides(page);
+    const joker = moving.find((slide) => slide.title === 'Joker');
+    const first = moving.find((slide) => slide.title === ACTION[0]);
+    expect(joker!.centre).toBeLessThan(VIEWPORT.width / 2);
+    expect(first!.centre).toBeGreaterThan(VIEWPORT.width / 2);
+    await advance(page, PAGE_MS / 2);
+    expect(await centredSlide(page)).toBe(ACTION[0]);
+  });
+
+  it('stands still for 10 s under a details screen, and moves at the next tick after it closes', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toDashboard(page);
+    await toFirstTickDone(app);
+    const before = await slidePositions(page);
+    await carousel(page).getByRole('button', { name: ACTION[1] }).tap();
+    await advance(page, SETTLE_MS);
+    await page.getByText('CAST', { exact: true }).waitFor();
+    await advance(page, 10000);
+    await button(page, 'Back').tap();
+    await advance(page, SETTLE_MS);
+    expect(await slidePositions(page)).toBe(before);
+    // The timer kept its beat: the next tick is less than 3 s away.
+    const waited = await msUntilSlidesMove(page, TICK_MS);
+    expect(waited).not.toBeNull();
+  });
+
+  it('stands still while a finger is held on it for 5 s, and moves 3 s after it is lifted', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toDashboard(page);
+    const frame = await boxOf(carousel(page));
+    const before = await slidePositions(page);
+    // Above the left neighbour's card: on the carousel, on no slide.
+    const finger = await fingerDown(page, 30, frame.y + 15);
+    await advance(page, 5000);
+    expect(await slidePositions(page)).toBe(before);
+    await finger.lift();
+    await advance(page, TICK_MS - 100);
+    expect(await slidePositions(page)).toBe(before);
+    expect(await msUntilSlidesMove(page, 200)).not.toBeNull();
+    await advance(page, PAGE_MS);
+    expect(await centredSlide(page)).toBe(ACTION[1]);
+  });
+
+  it('keeps moving under the open side menu, and stands still under a dialog', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toDashboard(page);
+    await openMenu(page);
+    await toFirstTickDone(app);
+    expect(await centredSlide(page)).toBe(ACTION[1]);
+    await advance(page, TICK_MS);
+    expect(await centredSlide(page)).toBe(ACTION[2]);
+
+    await button(page, 'Delete Account').tap();
+    await advance(page, SETTLE_MS);
+    await page.getByRole('dialog', { name: 'Delete Account' }).waitFor();
+    await advance(page, 10000);
+    expect(await centredSlide(page)).toBe(ACTION[2]);
+    await button(page, 'CANCEL').tap();
+    await advance(page, SETTLE_MS);
+    expect(await msUntilSlidesMove(page, TICK_MS)).not.toBeNull();
+  });
+
+  it('opens the details of a slide clicked with the mouse', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toDashboard(page);
+    await carousel(page).getByRole('button', { name: ACTION[0] }).click();
+    await advance(page, SETTLE_MS);
+    await expect(page.getByTestId('details-list').getByRole('heading', { name: ACTION[0] }).isVisible()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['a finger', swipe],
+    ['the mouse', mouseDrag],
+  ])('pages by hand with %s: forward, and back past the first slide to the last', async (_by, drag) => {
+    app = await openApp();
+    const { page } = app;
+    await toDashboard(page);
+    const y = (await boxOf(carousel(page))).y + 185;
+    await drag(page, [300, y], [120, y]);
+    await advance(page, 1000);
+    // The slide dragged along under the pointer is not opened.
+    await expect(page.getByText('CAST', { exact: true }).count()).resolves.toBe(0);
+    expect(await centredSlide(page)).toBe(ACTION[1]);
+    for (const expected of [ACTION[0], ACTION[3]]) {
+      await drag(page, [120, y], [300, y]);
+      await advance(page, 1000);
+      expect(await centredSlide(page)).toBe(expected);
+    }
+  });
+});
+
+function entry(app: AppSession, heading: string, title: string) {
+  return categoryRow(app.page, heading).getByRole('button', { name: title, exact: true });
+}
+
+describe('the featured slide', () => {
+  it('draws the rating chip 70 × 30 in the primary colour over a 231-high poster box, and the title at 20', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toDashboard(page);
+    const slide = carousel(page).getByRole('button', { name: ACTION[0] });
+    const card = await boxOf(slide);
+    const poster = await boxOf(slide.getByTestId('slide-poster'));
+    expect(poster.height).toBe(231);
+    expect(poster.width).toBeCloseTo(card.width - 32, 1);
+    const chip = slide.getByLabel('Rating 9.5', { exact: true });
+    expect(await boxOf(chip)).toMatchObject({ width: 70, height: 30 });
+    await expect(chip.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe('rgb(54, 88, 216)');
+    await expect(slide.evaluate((node) => getComputedStyle(node).borderTopLeftRadius)).resolves.toBe('18px');
+    await expect(slide.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe('rgba(255, 255, 255, 0.12)');
+    const title = slide.getByText(ACTION[0], { exact: true });
+    await expect(title.evaluate((node) => getComputedStyle(node).fontSize)).resolves.toBe('20px');
+    await expect(slide.getByText('Action', { exact: true }).evaluate((node) => getComputedStyle(node).color)).resolves.toBe('rgb(158, 158, 158)');
+  });
+
+  it('shrinks a title that needs more than two lines, measured by the browser in Oswald', async () => {
+    // A display so narrow that "Homecoming" no longer fits a line of the card at 20.
+    app = await openApp({ prepare: (page) => page.setViewportSize({ width: 200, height: 800 }) });
+    const { page } = app;
+    await toDashboard(page);
+    await advance(page, 200);
+    const slide = carousel(page).getByRole('button', { name: ACTION[0] });
+    const title = slide.getByText(ACTION[0], { exact: true });
+    const drawn = await title.evaluate((node) => ({
+      size: parseFloat(getComputedStyle(node).fontSize),
+      family: getComputedStyle(node).fontFamily,
+      lines: (() => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      })(),
+    }));
+    expect(drawn.family).toContain('Oswald');
+    expect(drawn.lines).toBeLessThanOrEqual(2);
+    expect(drawn.size).toBeLessThan(20);
+    expect(drawn.size).toBeGreaterThanOrEqual(12);
+    expect(Number.isInteger(drawn.size)).toBe(true);
+    // The chosen size holds the title in two lines, and one size up would not.
+    // How many lines the title takes at a size, unclamped, in the same box and font.
+    const linesAt = (size: number) =>
+      title.evaluate((node, fontSize) => {
+        const copy = node.cloneNode(true) as HTMLElement;
+        copy.style.setProperty('position', 'absolute');
+        copy.style.setProperty('visibility', 'hidden');
+        copy.style.setProperty('display', 'block');
+        copy.style.setProperty('-webkit-line-clamp', 'none');
+        copy.style.setProperty('width', `${node.getBoundingClientRect().width}px`);
+        copy.style.setProperty('font-size', `${fontSize}px`);
+        node.parentElement!.appendChild(copy);
+        const range = document.createRange();
+        range.selectNodeContents(copy);
+        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        copy.remove();
+        return tops.size;
+      }, size);
+    expect(await linesAt(drawn.size)).toBeLessThanOrEqual(2);
+    expect(await linesAt(drawn.size + 1)).toBeGreaterThan(2);
+    // A short title keeps the nominal size.
+    const joker = carousel(page).locator('[aria-label="Joker"]').getByText('Joker', { exact: true });
+    await expect(joker.evaluate((node) => getComputedStyle(node).fontSize)).resolves.toBe('20px');
+  });
+});
+
+describe('the category rows', () => {
+  it('come after the carousel, "Comedy" then "Action", with 200-high rows of 150 × 200 posters', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toDashboard(page);
+    const carouselBox = await boxOf(carousel(page));
+    const comedy = await boxOf(page.getByText('Comedy', { exact: true }));
+    const action = await boxOf(page.getByText('Action', { exact: true }).last());
+    expect(comedy.y).toBeGreaterThanOrEqual(carouselBox.y + carouselBox.height);
+    expect(action.y).toBeGreaterThan(comedy.y + 200);
+    await expect(page.getByText('Comedy', { exact: true }).evaluate((node) => getComputedStyle(node).fontSize)).resolves.toBe('24px');
+
+    const chevron = button(page, 'See all Comedy');
+    await expect(chevron.locator('[dir="auto"]').evaluate((node) => getComputedStyle(node).fontSize)).resolves.toBe('30px');
+
+    const first = entry(app, 'Comedy', '3 Idiots');
+    const firstBox = await boxOf(first);
+    expect(firstBox.height).toBe(200);
+    const poster = first.locator(':scope > div').first();
+    expect(await boxOf(poster)).toMatchObject({ width: 150, height: 200 });
+    await expect(poster.evaluate((node) => getComputedStyle(node).borderRadius)).resolves.toBe('16px');
+    // Drawn whole inside the box, never enlarged.
+    await expect(poster.locator('img').evaluate((node) => getComputedStyle(node).objectFit)).resolves.toBe('scale-down');
+  });
+
+  it('make only the entries in view, and scroll sideways making and dropping them', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toDashboard(page);
+    const inView = (entries: { left: number; right: number }[]) =>
+      entries.every((made) => made.right > 0 && made.left < VIEWPORT.width);
+    const before = await madeEntries(page, 'Comedy');
+    expect(before.map((made) => made.title)).toEqual(['3 Idiots', 'Good News', 'Hera Pheri']);
+    expect(inView(before)).toBe(true);
+
+    const row = await boxOf(categoryRow(page, 'Comedy'));
+    const y = row.y + row.height - 100;
+    await swipe(page, [360, y], [20, y]);
+    await advance(page, 1000);
+    const after = await madeEntries(page, 'Comedy');
+    expect(after.map((made) => made.title)).toEqual(['Good News', 'Hera Pheri', 'Bhool Bhulaiya']);
+    expect(inView(after)).toBe(true);
+    // The other row did not move.
+    expect((await madeEntries(page, 'Action')).map((made) => made.title)).toEqual([
+      'Spider-Man: Homecoming',
+      'The Dark Knight',
+      'Avengers: Infinity War',
+    ]);
+  });
+
+  it.each(['Comedy', 'Action'])('open the category screen from the chevron of "%s", and back to Home as it was', async (heading) => {
+    app = await openApp();
+    const { page } = app;
+    await toDashboard(page);
+    await button(page, `See all ${heading}`).tap();
+    await advance(page, SETTLE_MS);
+    await expect(button(page, 'Back').count()).resolves.toBe(1);
+    await expect(page.getByText('Comedy', { exact: true }).isVisible()).resolves.toBe(false);
+    await button(page, 'Back').tap();
+    await advance(page, SETTLE_MS);
+    await expect(page.getByText('Comedy', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected')).resolves.toBe('true');
+  });
+});
+
+describe('remote pictures on Home', () => {
+  it('fetches a row poster once however often it is shown', async () => {
+    app = await openApp();
+    const { page, posters } = app;
+    await toDashboard(page);
+    const picture = entry(app, 'Comedy', '3 Idiots').locator('img');
+    await picture.waitFor();
+    await advance(page, 600);
+    await expect(picture.evaluate((node) => (node as HTMLImageElement).complete && (node as HTMLImageElement).naturalWidth)).resolves.toBe(500);
+    expect(posters.hits(POSTERS.threeIdiots)).toBe(1);
+    // Another tab and back: a new Home, a new row, the same picture from the cache.
+    await page.getByRole('tab', { name: 'Discover', exact: true }).tap();
+    await advance(page, SETTLE_MS);
+    await page.getByRole('tab', { name: 'Home', exact: true }).tap();
+    await advance(page, SETTLE_MS);
+    await picture.waitFor();
+    await advance(page, 600);
+    await expect(picture.evaluate((node) => (node as HTMLImageElement).naturalWidth)).resolves.toBe(500);
+    expect(posters.hits(POSTERS.threeIdiots)).toBe(1);
+  });
+
+  it('shows the spinner in a row poster while its picture is on its way, and the picture after', async () => {
+    app = await openApp();
+    const { page, posters } = app;
+    const release = posters.hold('reelbox-good-news');
+    await toDashboard(page);
+    const goodNews = entry(app, 'Comedy', 'Good News');
+    const spinner = goodNews.getByLabel('Loading');
+    await advance(page, 2000);
+    await expect(spinner.isVisible()).resolves.toBe(true);
+    await expect(goodNews.locator('img').count()).resolves.toBe(0);
+    release();
+    await goodNews.locator('img').waitFor();
+    await advance(page, 1100);
+    // Faded out over a second, the picture in its place.
+    await expect(spinner.evaluate((node) => Number(getComputedStyle(node.parentElement as Element).opacity))).resolves.toBe(0);
+    await expect(goodNews.locator('img').evaluate((node) => (node as HTMLImageElement).naturalWidth)).resolves.toBe(500);
+  });
+
+  it('shows the error icon for a row poster that cannot be loaded, still opening its details, whose plain poster box stays empty', async () => {
+    app = await openApp();
+    const { page } = app;
+    failPicture(POSTERS.threeIdiots);
+    await toDashboard(page);
+    const threeIdiots = entry(app, 'Comedy', '3 Idiots');
+    await advance(page, 600);
+    await expect(threeIdiots.getByLabel('Picture not available').isVisible()).resolves.toBe(true);
+    await expect(entry(app, 'Comedy', 'Good News').getByLabel('Picture not available').count()).resolves.toBe(0);
+    await threeIdiots.tap();
+    await advance(page, SETTLE_MS);
+    await page.getByText('CAST', { exact: true }).waitFor();
+    const poster = page.getByTestId('details-poster');
+    expect(await boxOf(poster)).toMatchObject({ width: VIEWPORT.width, height: 0.7 * VIEWPORT.width });
+    await expect(poster.locator('img').count()).resolves.toBe(0);
+  });
+
+  it('leaves the plain poster box of a slide empty when its picture cannot be loaded; the card still opens', async () => {
+    app = await openApp();
+    const { page } = app;
+    failPicture(POSTERS.spiderManHomecoming);
+    await toDashboard(page);
+    await advance(page, 600);
+    const slide = carousel(page).getByRole('button', { name: 'Spider-Man: Homecoming' });
+    const poster = slide.getByTestId('slide-poster');
+    expect((await boxOf(poster)).height).toBe(231);
+    await expect(poster.locator('img').count()).resolves.toBe(0);
+    // Its neighbour's picture arrived (a slide away from the centre is hidden from screen readers, so found by its label).
+    const neighbour = carousel(page).locator('[aria-label="The Dark Knight"]').getByTestId('slide-poster');
+    await expect(neighbour.locator('img').count()).resolves.toBe(1);
+    await expect(slide.getByText('Action', { exact: true }).isVisible()).resolves.toBe(true);
+    await slide.tap();
+    await advance(page, SETTLE_MS);
+    await expect(page.getByText('CAST', { exact: true }).isVisible()).resolves.toBe(true);
+  });
+});

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { PACKAGED_IMAGES } from '../../../images/packaged_images';
+import { push, resetTo, showDialog } from '../../../navigation/navigation_service';
+import { useThemeData } from '../../../theme/theme_context';
+import { SignInScreen } from '../auth/sign_in_screen';
+import { DownloadScreen } from '../download/download_screen';
+import { ProfileEditScreen } from '../profile/profile_edit_screen';
+import { SubscriptionScreen } from '../subscription/subscription_screen';
+import { AppText } from '../widget/app_text';
+import { DrawerOptionField } from '../widget/drawer_option';
+import { DeleteAccountDialog } from './delete_account_dialog';
+import { ToggleSwitch } from './toggle_switch';
+
+const PROFILE = PACKAGED_IMAGES['assets/image/profile.jpg'];
+const PICTURE_SIZE = 110;
+/** The card-coloured panel starts this far below the top of the menu. */
+const CARD_PANEL_TOP = 150;
+const DIVIDER_HEIGHT = 2;
+
+function ignoreTap(): void {}
+
+/**
+ * The side menu: the edit control, the greeting and seven options. It is made
+ * each time the panel opens, so the switch always starts off.
+ */
+export function DrawerScreen() {
+  const theme = useThemeData();
+  const [notificationsEnabled, setNotificationsEnabled] = useState(false);
+  const divider = <View testID="menu-divider" style={[styles.divider, { backgroundColor: theme.backgroundColor }]} />;
+
+  return (
+    <View testID="side-menu" style={styles.menu}>
+      <View testID="menu-card-panel" style={[styles.cardPanel, { backgroundColor: theme.cardColor }]} />
+      <ScrollView style={styles.list}>
+        <View style={styles.editStrip}>
+          <IconButton
+            icon="edit"
+            iconColor="#FFFFFF"
+            size={22}
+            accessibilityLabel="Edit profile"
+            onPress={() => push(<ProfileEditScreen />)}
+            style={styles.editButton}
+          />
+        </View>
+        <View style={styles.greeting}>
+          <View style={styles.picture}>
+            <Image source={PROFILE.source} accessibilityLabel="Profile picture" style={styles.pictureImage} />
+          </View>
+          <AppText size={24} weight={700}>
+            Hi User
+          </AppText>
+        </View>
+        <DrawerOptionField
+          iconPath="assets/image/vip.png"
+          label="Subscribe To PRO"
+          onTap={() => push(<SubscriptionScreen />)}
+        />
+        {divider}
+        <View style={styles.switchRow}>
+          <DrawerOptionField iconPath="assets/image/notification.png" label="Notifications" onTap={ignoreTap} />
+          <View style={styles.spacer} />
+          <ToggleSwitch
+            value={notificationsEnabled}
+            onValueChange={setNotificationsEnabled}
+            accessibilityLabel="Notifications"
+          />
+        </View>
+        {divider}
+        <DrawerOptionField iconPath="assets/image/Download.png" label="Download" onTap={() => push(<DownloadScreen />)} />
+        {divider}
+        <DrawerOptionField iconPath="assets/image/privacypolicy.png" label="Privacy Policy" onTap={ignoreTap} />
+        {divider}
+        <DrawerOptionField iconPath="assets/image/rating.png" label="Rate This App" onTap={ignoreTap} />
+        {divider}
+        <DrawerOptionField iconPath="assets/image/logout.png" label="Log Out" onTap={() => resetTo(<SignInScreen />)} />
+        {divider}
+        <DrawerOptionField
+          iconPath="assets/image/delete.png"
+          label="Delete Account"
+          onTap={() => showDialog(<DeleteAccountDialog />)}
+        />
+        {divider}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1 },
+  cardPanel: { position: 'absolute', top: CARD_PANEL_TOP, left: 0, right: 0, bottom: 0 },
+  list: { flex: 1 },
+  editStrip: { height: 40, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  editButton: { margin: 0 },
+  greeting: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingBottom: 24 },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    boxShadow: '0px 0px 10px rgba(158, 158, 158, 0.6)',
+  },
+  pictureImage: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  spacer: { flex: 1 },
+  divider: { height: DIVIDER_HEIGHT },
+});

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { useEntryKey } from '../../../navigation/entry_context';
+import { addBackLayer } from '../../../navigation/navigation_service';
+import { useThemeData } from '../../../theme/theme_context';
+import { DrawerScreen } from '../Drawer/drawer_screen';
+import {
+  panelCloseFinished,
+  panelClosed,
+  panelDragStarted,
+  panelHasContent,
+  panelIsOpen,
+  panelOpened,
+  type SidePanelState,
+} from './side_panel_state';
+import { SidePanelSwipe } from './side_panel_swipe';
+
+export type SidePanelProps = {
+  readonly panel: SidePanelState;
+  readonly setPanel: Dispatch<SetStateAction<SidePanelState>>;
+  /** The page the panel slides over. */
+  readonly children: ReactNode;
+};
+
+/**
+ * The dashboard's side panel, sliding in from the left over the whole page.
+ * It is not a stack entry: while it is open it takes the next system back
+ * action, and its menu exists only while it is out.
+ */
+export function SidePanel({ panel, setPanel, children }: SidePanelProps) {
+  const theme = useThemeData();
+  const entryKey = useEntryKey();
+  const open = panelIsOpen(panel);
+
+  useEffect(() => {
+    if (!open) return undefined;
+    return addBackLayer(entryKey, () => setPanel(panelClosed));
+  }, [open, entryKey, setPanel]);
+
+  const onOpen = useCallback(() => setPanel(panelOpened), [setPanel]);
+  const onClose = useCallback(() => setPanel(panelClosed), [setPanel]);
+
+  return (
+    <SidePanelSwipe open={open} onOpen={onOpen} onClose={onClose}>
+      <Drawer
+        open={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        onGestureStart={() => setPanel(panelDragStarted)}
+        onTransitionEnd={(closing) => {
+          if (closing) setPanel(panelCloseFinished);
+        }}
+        drawerType="front"
+        drawerStyle={{ backgroundColor: theme.backgroundColor }}
+        overlayAccessibilityLabel="Close menu"
+        renderDrawerContent={() => (panelHasContent(panel) ? <DrawerScreen key={panel.generation} /> : null)}
+      >
+        {children}
+      </Drawer>
+    </SidePanelSwipe>
+  );
+}

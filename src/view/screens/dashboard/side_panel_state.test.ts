@@ -1,0 +1,90 @@
+import {
+  CLOSED_PANEL,
+  panelCloseFinished,
+  panelClosed,
+  panelDragStarted,
+  panelHasContent,
+  panelIsOpen,
+  panelOpenAfterSwipe,
+  panelOpened,
+  type SidePanelState,
+} from './side_panel_state';
+
+type Event = 'open' | 'close' | 'drag' | 'rest';
+
+const apply: Record<Event, (state: SidePanelState) => SidePanelState> = {
+  open: panelOpened,
+  close: panelClosed,
+  drag: panelDragStarted,
+  rest: panelCloseFinished,
+};
+
+function run(...events: Event[]): SidePanelState[] {
+  const states: SidePanelState[] = [];
+  let state = CLOSED_PANEL;
+  for (const event of events) {
+    state = apply[event](state);
+    states.push(state);
+  }
+  return states;
+}
+
+describe('the side panel', () => {
+  it('starts closed, without content', () => {
+    expect(panelIsOpen(CLOSED_PANEL)).toBe(false);
+    expect(panelHasContent(CLOSED_PANEL)).toBe(false);
+  });
+
+  it('holds its content while open and sliding out, and drops it once out of sight', () => {
+    const [opened, closing, closed] = run('open', 'close', 'rest');
+    expect([opened, closing, closed].map(panelHasContent)).toEqual([true, true, false]);
+    expect([opened, closing, closed].map(panelIsOpen)).toEqual([true, false, false]);
+  });
+
+  it('makes the content afresh on every opening', () => {
+    const states = run('open', 'close', 'rest', 'open');
+    expect(states[3].generation).not.toBe(states[0].generation);
+  });
+
+  it('makes it afresh even when reopened before the old content went', () => {
+    const states = run('open', 'close', 'open');
+    expect(states[2].phase).toBe('open');
+    expect(states[2].generation).not.toBe(states[0].generation);
+  });
+
+  it('keeps the content a drag from the edge made when the drag opens the panel', () => {
+    const [dragging, opened] = run('drag', 'open');
+    expect(panelHasContent(dragging)).toBe(true);
+    expect(panelIsOpen(dragging)).toBe(false);
+    expect(opened.generation).toBe(dragging.generation);
+  });
+
+  it('drops the content of a drag that falls back closed', () => {
+    expect(panelHasContent(run('drag', 'rest')[1])).toBe(false);
+    expect(panelHasContent(run('drag', 'close', 'rest')[2])).toBe(false);
+  });
+
+  it('stays as it is on repeated or untimely events', () => {
+    const [opened, openedAgain, dragged, rested] = run('open', 'open', 'drag', 'rest');
+    expect(openedAgain).toBe(opened);
+    expect(dragged).toBe(opened);
+    expect(rested).toBe(opened);
+    expect(panelClosed(CLOSED_PANEL)).toBe(CLOSED_PANEL);
+    expect(panelCloseFinished(CLOSED_PANEL)).toBe(CLOSED_PANEL);
+  });
+});
+
+describe('a swipe', () => {
+  it.each([
+    ['a long swipe right opens', false, 80, 0, true],
+    ['a short slow swipe right does not', false, 40, 100, false],
+    ['a short quick flick right opens', false, 20, 900, true],
+    ['a long swipe left closes', true, -80, 0, false],
+    ['a short slow swipe left does not', true, -30, -50, true],
+    ['a swipe left on a closed panel leaves it closed', false, -120, -900, false],
+    ['a swipe right on an open panel leaves it open', true, 120, 900, true],
+    ['the direction of the fling wins over the distance', true, 70, -800, false],
+  ] as const)('%s', (_name, open, translationX, velocityX, expected) => {
+    expect(panelOpenAfterSwipe(open, translationX, velocityX)).toBe(expected);
+  });
+});

@@ -1,0 +1,74 @@
+/**
+ * The side panel's life: its content exists only while the panel is open or
+ * on its way in or out, and each opening makes the content afresh (a new
+ * generation), so nothing of an earlier opening survives.
+ */
+
+export type PanelPhase =
+  /** Off screen, no content. */
+  | 'closed'
+  /** Following a finger from the edge; may still fall back closed. */
+  | 'dragging'
+  | 'open'
+  /** Sliding out; the content goes once it is out of sight. */
+  | 'closing';
+
+export type SidePanelState = {
+  readonly phase: PanelPhase;
+  /** Changes with each opening, so that the content is made anew. */
+  readonly generation: number;
+};
+
+export const CLOSED_PANEL: SidePanelState = { phase: 'closed', generation: 0 };
+
+/** The menu button, a swipe or a drag let go far enough. */
+export function panelOpened(state: SidePanelState): SidePanelState {
+  switch (state.phase) {
+    case 'open':
+      return state;
+    case 'dragging':
+      return { ...state, phase: 'open' };
+    case 'closed':
+    case 'closing':
+      return { phase: 'open', generation: state.generation + 1 };
+  }
+}
+
+/** A tap outside, a swipe back, the back action, or a drag that fell back. */
+export function panelClosed(state: SidePanelState): SidePanelState {
+  return state.phase === 'open' || state.phase === 'dragging' ? { ...state, phase: 'closing' } : state;
+}
+
+/** A finger started pulling the panel; a closed one gets its content for the way in. */
+export function panelDragStarted(state: SidePanelState): SidePanelState {
+  return state.phase === 'closed' ? { phase: 'dragging', generation: state.generation + 1 } : state;
+}
+
+/** The panel has come to rest off screen. */
+export function panelCloseFinished(state: SidePanelState): SidePanelState {
+  return state.phase === 'closing' || state.phase === 'dragging' ? { ...state, phase: 'closed' } : state;
+}
+
+export function panelIsOpen(state: SidePanelState): boolean {
+  return state.phase === 'open';
+}
+
+export function panelHasContent(state: SidePanelState): boolean {
+  return state.phase !== 'closed';
+}
+
+/** How far (or how fast) a swipe must go to open or close the panel. */
+const SWIPE_MIN_DISTANCE = 60;
+const SWIPE_MIN_VELOCITY = 500;
+const SWIPE_MIN_OFFSET = 5;
+
+/**
+ * Where a horizontal swipe leaves the panel: a long enough or quick enough
+ * swipe to the right opens it, to the left closes it; anything less leaves it.
+ */
+export function panelOpenAfterSwipe(open: boolean, translationX: number, velocityX: number): boolean {
+  const far = Math.abs(translationX) > SWIPE_MIN_DISTANCE;
+  const quick = Math.abs(translationX) > SWIPE_MIN_OFFSET && Math.abs(velocityX) > SWIPE_MIN_VELOCITY;
+  if (!far && !quick) return open;
+  return (velocityX === 0 ? translationX : velocityX) > 0;
+}

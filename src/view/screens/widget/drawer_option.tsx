@@ -1,0 +1,42 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { PACKAGED_IMAGES, type PackagedImagePath } from '../../../images/packaged_images';
+import { AppText } from './app_text';
+
+const OPTION_ICON_SIZE = 40;
+
+export type DrawerOptionFieldProps = {
+  /** The path of a packaged image, such as "assets/image/vip.png". */
+  readonly iconPath: PackagedImagePath;
+  readonly label: string;
+  /** Run on every tap of the row. */
+  readonly onTap: () => void;
+};
+
+/** One side-menu row: a 40 × 40 icon and its label, tappable with ink feedback. */
+export function DrawerOptionField({ iconPath, label, onTap }: DrawerOptionFieldProps) {
+  const icon = PACKAGED_IMAGES[iconPath];
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      rippleColor="rgba(255, 255, 255, 0.2)"
+      style={styles.row}
+    >
+      <View style={styles.content}>
+        <Image testID="option-icon" source={icon.source} accessible={false} style={styles.icon} />
+        <AppText size={16} weight={700}>
+          {label}
+        </AppText>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 10 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  icon: { width: OPTION_ICON_SIZE, height: OPTION_ICON_SIZE },
+});
