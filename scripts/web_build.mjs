@@ -1,4 +1,9 @@
 // Finishes a web export for the browser, after `expo export`:
+// - the app's script, which the export adds at the end of the body, loads
+//   `async` rather than `defer`: Chromium holds the first paint until a
+//   deferred script has arrived, and the whole point of the page's own logo
+//   is to be on screen before the script (it cannot run before #root exists,
+//   which comes first in the page);
 // - the splash logo that index.html draws before any script runs is pointed at
 //   the packaged logo's exported file, the very file the splash screen draws,
 //   so that the browser has it at hand when React takes over (no gap between
@@ -45,6 +50,15 @@ function pointSplashAtPackagedLogo(root, files) {
   rmSync(join(root, 'splash'), { recursive: true, force: true });
 }
 
+function loadScriptAsync(root) {
+  const indexPath = join(root, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const deferred = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+  const scripts = html.match(deferred) ?? [];
+  if (scripts.length !== 1) throw new Error(`expected the export's one deferred script in index.html, found ${scripts.length}`);
+  writeFileSync(indexPath, html.replace(deferred, '<script src="$1" async></script>'));
+}
+
 function writePrecacheList(root, files) {
   const left = new Set();
   const kept = files.filter((path) => {
@@ -69,6 +83,7 @@ function writePrecacheList(root, files) {
 
 /** Finishes the export in `root`; returns what the service worker stores and what it leaves out. */
 export function finishWebBuild(root) {
+  loadScriptAsync(root);
   pointSplashAtPackagedLogo(root, filesUnder(root));
   return writePrecacheList(root, filesUnder(root));
 }

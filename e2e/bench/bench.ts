@@ -35,8 +35,8 @@ export type BenchOptions = {
 
 type Plan = { readonly coldStarts: number; readonly carousel: number; readonly transitions: number; readonly memory: number; readonly lighthouse: number };
 
-const FULL: Plan = { coldStarts: 5, carousel: 5, transitions: 5, memory: 5, lighthouse: 5 };
-const SHORT: Plan = { coldStarts: 3, carousel: 1, transitions: 1, memory: 1, lighthouse: 3 };
+const FULL: Plan = { coldStarts: 9, carousel: 5, transitions: 5, memory: 5, lighthouse: 5 };
+const SHORT: Plan = { coldStarts: 7, carousel: 1, transitions: 1, memory: 1, lighthouse: 3 };
 
 const STATIC_PAGE = 'static-logo.html';
 

@@ -58,6 +58,8 @@ export async function appStart(browser: Browser, url: string): Promise<AppStart>
   const page = await freshPage(browser);
   await page.goto(url, { waitUntil: 'commit' });
   const world = await realTime(page);
+  // The paints first: the locators below poll the page, which would slow it.
+  const paints = await world.evaluate<{ logo: number; paint: number }>(PAINTS);
   await toSignIn(page);
   const signIn = button(page, 'Sign In');
   const box = await signIn.boundingBox();
@@ -69,7 +71,6 @@ export async function appStart(browser: Browser, url: string): Promise<AppStart>
   );
   if (!usable) throw new Error('"Sign In" is shown but does not take a tap');
   const signInUsable = await world.evaluate<number>('performance.now()');
-  const paints = await world.evaluate<{ logo: number; paint: number }>(PAINTS);
   await page.context().close();
   return { logoPainted: paints.logo, firstPaint: paints.paint, signInUsable };
 }

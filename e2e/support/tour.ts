@@ -7,7 +7,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { advance, button, toSignIn } from './app';
-import { codeBox, enterCode, SETTLE_MS } from './road';
+import { codeBox, enterCode, openMenu, SETTLE_MS } from './road';
 
 export type TourStop = {
   readonly name: string;
@@ -101,6 +101,33 @@ export const TOUR: readonly TourStop[] = [
       await tapAndSettle(tab(page, 'WatchList'));
     },
     shown: (page) => tab(page, 'WatchList').and(page.locator('[aria-selected="true"]')),
+  },
+  {
+    name: 'side menu',
+    go: openMenu,
+    shown: (page) => page.getByTestId('side-menu'),
+  },
+  {
+    name: 'plans',
+    go: (page) => tapAndSettle(button(page, 'Subscribe To PRO')),
+    shown: (page) => page.getByText('Become Pro And Enjoy', { exact: true }),
+  },
+  {
+    name: 'download screen',
+    // Back to the menu, which stays open under a pushed screen.
+    go: async (page) => {
+      await tapAndSettle(button(page, 'Back'));
+      await tapAndSettle(button(page, 'Download'));
+    },
+    shown: (page) => button(page, 'Back'),
+  },
+  {
+    name: 'delete dialog',
+    go: async (page) => {
+      await tapAndSettle(button(page, 'Back'));
+      await tapAndSettle(button(page, 'Delete Account'));
+    },
+    shown: (page) => page.getByRole('dialog', { name: 'Delete Account' }),
   },
 ];
 
