@@ -4,10 +4,12 @@
  */
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
+import { POSTERS } from '../src/data/models/movie/sample_catalog';
 import { advance, button, openApp, toSignIn, type AppSession } from './support/app';
+import { enterCode, SETTLE_MS, toDashboard } from './support/road';
 
 let app: AppSession;
 
@@ -65,6 +67,54 @@ async function oswaldFaces(page: Page): Promise<Record<string, readonly string[]
   });
 }
 
+/** The rest of the road, from the sign-in screen on. */
+async function toDashboardFromSignIn(page: Page): Promise<void> {
+  await button(page, 'Sign In').tap();
+  await advance(page, SETTLE_MS);
+  await enterCode(page);
+  await advance(page, 10000);
+  await advance(page, SETTLE_MS);
+  await button(page, 'Submit').tap();
+  await advance(page, SETTLE_MS);
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+}
+
+/**
+ * Cuts the network: our origin through the browser's offline mode, and the
+ * picture hosts by refusing them (a routed request skips the offline mode).
+ */
+async function cutNetwork(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.route(/^https:\/\/picsum\.photos\//, (route) => route.abort('internetdisconnected'));
+}
+
+/** The total of requests for pictures that reached the stand-in server. */
+function posterHits(session: AppSession): number {
+  return [...new Set(Object.values(POSTERS))].reduce((total, address) => total + session.posters.hits(address), 0);
+}
+
+/**
+ * Posters drawn now: the caching loader's (drawn from blob: addresses), by the
+ * title of the control around them, and the plain loader's, by address.
+ */
+async function shownPosters(page: Page): Promise<{ cached: string[]; plain: string[] }> {
+  return page.evaluate(() => {
+    const drawn = [...document.querySelectorAll<HTMLImageElement>('img')].filter(
+      (image) => image.complete && image.naturalWidth > 0 && image.checkVisibility(),
+    );
+    return {
+      cached: drawn
+        .filter((image) => image.src.startsWith('blob:'))
+        .map((image) => image.closest('[aria-label]')?.getAttribute('aria-label') ?? '?')
+        .sort(),
+      plain: drawn
+        .map((image) => image.src)
+        .filter((address) => address.startsWith('https://'))
+        .sort(),
+    };
+  });
+}
+
 describe('installable web app', () => {
   it('has a manifest with our name, the dark theme colour and icons drawn from the logo', async () => {
     app = await openApp();
@@ -103,13 +153,19 @@ describe('installable web app', () => {
     await expect(storedShell(page)).resolves.toEqual(expected);
   });
 
-  it('starts again with the network cut, and draws its text in Oswald', async () => {
+  it('after one visit, starts with the network cut, draws in Oswald, walks to the dashboard and shows the posters seen before', async () => {
     app = await openApp();
     const { page, context } = app;
-    await toSignIn(page);
+    await page.getByLabel('Reelbox').first().waitFor();
     await untilServedByWorker(page);
+    await toDashboard(page);
+    const seen = await shownPosters(page);
+    // Home: row posters through the caching loader, slides through the plain one.
+    expect(seen.cached.length).toBeGreaterThan(0);
+    expect(seen.plain.length).toBeGreaterThan(0);
 
-    await context.setOffline(true);
+    await cutNetwork(context);
+    const asked = posterHits(app);
     await page.reload();
     await expect(page.evaluate(() => navigator.onLine)).resolves.toBe(false);
     await toSignIn(page);
@@ -119,7 +175,23 @@ describe('installable web app', () => {
     const faces = await oswaldFaces(page);
     expect(faces.loaded).toEqual(expect.arrayContaining(['Oswald_400Regular', 'Oswald_700Bold']));
     expect(faces.error).toBeUndefined();
-    await advance(page, 1000);
-    await expect(button(page, 'Sign In').isVisible()).resolves.toBe(true);
+    await toDashboardFromSignIn(page);
+    const again = await shownPosters(page);
+    expect(again.cached).toEqual(expect.arrayContaining(seen.cached));
+    expect(again.plain).toEqual(expect.arrayContaining(seen.plain));
+    expect(posterHits(app)).toBe(asked);
+    expect(app.errors).toEqual([]);
+    // On Discover, the tiles of titles Home showed come from the store; the
+    // others cannot come at all, for the network really is cut.
+    await page.getByRole('tab', { name: 'Discover', exact: true }).tap();
+    await advance(page, SETTLE_MS);
+    const tiles = (await shownPosters(page)).plain;
+    expect(tiles).toEqual(expect.arrayContaining(seen.plain));
+    expect(tiles).not.toContain(POSTERS.collegeRomance);
+    expect(tiles).not.toContain(POSTERS.panchayat);
+    // The browser reports each picture that could not come; those are the point here.
+    expect(app.errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
+    app.errors.splice(0);
   });
+
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -10,6 +10,7 @@ import { FAST_OUT_SLOW_IN } from '../../../theme/motion';
 import { AUTO_PLAY_ANIMATION_MS, createAutoPlay } from './auto_play';
 import { useDragClickGuard } from './drag_click_guard';
 import { centrePageScale, pageOffset } from './enlargement';
+import { SlideCentredContext } from './slide_focus';
 
 export const CAROUSEL_HEIGHT = 370;
 export const VIEWPORT_FRACTION = 0.6;
@@ -129,9 +130,20 @@ function EnlargedPage({ position, children }: EnlargedPageProps) {
     const scale = centrePageScale(position.value);
     return { height: scale * CAROUSEL_HEIGHT, transform: [{ scale }] };
   });
+  // The carousel hides every page but the centred one from screen readers,
+  // switching half-way through a move; the keyboard focus follows suit.
+  const [centred, setCentred] = useState(() => Math.abs(position.value) < 0.5);
+  useAnimatedReaction(
+    () => Math.abs(position.value) < 0.5,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setCentred, now);
+    },
+  );
   return (
     <View style={styles.page}>
-      <Animated.View style={[styles.slide, enlarged]}>{children}</Animated.View>
+      <SlideCentredContext.Provider value={centred}>
+        <Animated.View style={[styles.slide, enlarged]}>{children}</Animated.View>
+      </SlideCentredContext.Provider>
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
 import { InfoChip } from '../widget/info_chip';
 import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
+import { useSlideCentred } from '../Home/slide_focus';
 import { FittedText } from './fitted_text';
 import { TITLE_FIT } from './shrink_to_fit';
 
@@ -37,6 +38,7 @@ export function SliderScreen({ movie }: SliderScreenProps) {
     <TouchableRipple
       accessibilityRole="button"
       accessibilityLabel={movie.title}
+      tabIndex={useSlideCentred() ? 0 : -1}
       onPress={() => push(<MovieDetailsScreen movie={movie} />)}
       rippleColor="rgba(255, 255, 255, 0.24)"
       style={styles.card}
