@@ -115,6 +115,22 @@ async function shownPosters(page: Page): Promise<{ cached: string[]; plain: stri
   });
 }
 
+/**
+ * The posters once they have all arrived: the same two looks in a row, with
+ * some plain-loaded ones and, where the screen has rows, some cached ones.
+ */
+async function settledPosters(page: Page, withRows = true): Promise<{ cached: string[]; plain: string[] }> {
+  let last = await shownPosters(page);
+  for (let look = 0; look < 40; look++) {
+    await page.waitForTimeout(250);
+    const now = await shownPosters(page);
+    const some = now.plain.length > 0 && (!withRows || now.cached.length > 0);
+    if (some && JSON.stringify(now) === JSON.stringify(last)) return now;
+    last = now;
+  }
+  return last;
+}
+
 describe('installable web app', () => {
   it('has a manifest with our name, the dark theme colour and icons drawn from the logo', async () => {
     app = await openApp();
@@ -156,10 +172,24 @@ describe('installable web app', () => {
   it('after one visit, starts with the network cut, draws in Oswald, walks to the dashboard and shows the posters seen before', async () => {
     app = await openApp();
     const { page, context } = app;
+    const fetched = new Set<string>();
+    context.on('requestfinished', (request) => {
+      if (request.url().startsWith('https://') && !request.serviceWorker()) fetched.add(request.url());
+    });
     await page.getByLabel('Reelbox').first().waitFor();
     await untilServedByWorker(page);
     await toDashboard(page);
-    const seen = await shownPosters(page);
+    const seen = await settledPosters(page);
+    // The visit is over once the worker has kept every picture the page received.
+    await page.waitForFunction(
+      (addresses) =>
+        caches
+          .open('reelbox-pictures')
+          .then((store) => store.keys())
+          .then((kept) => addresses.every((address) => kept.some((request) => request.url === address))),
+      [...fetched],
+      { polling: 100, timeout: 10000 },
+    );
     // Home: row posters through the caching loader, slides through the plain one.
     expect(seen.cached.length).toBeGreaterThan(0);
     expect(seen.plain.length).toBeGreaterThan(0);
@@ -176,7 +206,7 @@ describe('installable web app', () => {
     expect(faces.loaded).toEqual(expect.arrayContaining(['Oswald_400Regular', 'Oswald_700Bold']));
     expect(faces.error).toBeUndefined();
     await toDashboardFromSignIn(page);
-    const again = await shownPosters(page);
+    const again = await settledPosters(page);
     expect(again.cached).toEqual(expect.arrayContaining(seen.cached));
     expect(again.plain).toEqual(expect.arrayContaining(seen.plain));
     expect(posterHits(app)).toBe(asked);
@@ -185,7 +215,7 @@ describe('installable web app', () => {
     // others cannot come at all, for the network really is cut.
     await page.getByRole('tab', { name: 'Discover', exact: true }).tap();
     await advance(page, SETTLE_MS);
-    const tiles = (await shownPosters(page)).plain;
+    const tiles = (await settledPosters(page, false)).plain;
     expect(tiles).toEqual(expect.arrayContaining(seen.plain));
     expect(tiles).not.toContain(POSTERS.collegeRomance);
     expect(tiles).not.toContain(POSTERS.panchayat);

@@ -6,7 +6,8 @@
  */
 import type { Page, Request } from 'playwright-core';
 
-import { button } from '../support/app';
+import { advance, button } from '../support/app';
+import { menuGone, SETTLE_MS, tapBesideMenu } from '../support/road';
 import { tapAndSettle, walkTour } from '../support/tour';
 
 export type PosterRequests = {
@@ -29,6 +30,11 @@ export async function posterRequests(page: Page): Promise<PosterRequests> {
   };
   page.context().on('request', onRequest);
   await walkTour(page);
+  // The tour ends on the delete dialog over the side menu: close both.
+  await page.keyboard.press('Escape');
+  await advance(page, SETTLE_MS);
+  await tapBesideMenu(page);
+  await menuGone(page);
   // Back to screens seen before: a new Home tab, the same details again.
   await tapAndSettle(page.getByRole('tab', { name: 'Home', exact: true }));
   await tapAndSettle(button(page, 'Spider-Man: Homecoming').last());
