@@ -47,7 +47,7 @@ export function DrawerScreen() {
         </View>
         <View style={styles.greeting}>
           <View style={styles.picture}>
-            <Image source={PROFILE.source} accessibilityLabel="Profile picture" style={styles.pictureImage} />
+            <Image source={PROFILE.source} accessibilityRole="image" accessibilityLabel="Profile picture" style={styles.pictureImage} />
           </View>
           <AppText size={24} weight={700}>
             Hi User
