@@ -172,21 +172,23 @@ describe('installable web app', () => {
   it('after one visit, starts with the network cut, draws in Oswald, walks to the dashboard and shows the posters seen before', async () => {
     app = await openApp();
     const { page, context } = app;
-    const fetched = new Set<string>();
+    // By address: whether the page read it from a script (the caching loader) rather than an <img>.
+    const fetched = new Map<string, boolean>();
     context.on('requestfinished', (request) => {
-      if (request.url().startsWith('https://') && !request.serviceWorker()) fetched.add(request.url());
+      if (!request.url().startsWith('https://') || request.serviceWorker()) return;
+      fetched.set(request.url(), fetched.get(request.url()) === true || request.resourceType() === 'fetch');
     });
     await page.getByLabel('Reelbox').first().waitFor();
     await untilServedByWorker(page);
     await toDashboard(page);
     const seen = await settledPosters(page);
-    // The visit is over once the worker has kept every picture the page received.
+    // The visit is over once the worker has kept every picture the page
+    // received, in a form a script can read where a script read it.
     await page.waitForFunction(
       (addresses) =>
-        caches
-          .open('reelbox-pictures')
-          .then((store) => store.keys())
-          .then((kept) => addresses.every((address) => kept.some((request) => request.url === address))),
+        caches.open('reelbox-pictures').then((store) =>
+          Promise.all(addresses.map((entry) => store.match(entry[0]).then((kept) => kept !== undefined && (!entry[1] || kept.type !== 'opaque')))),
+        ).then((kept) => kept.every(Boolean)),
       [...fetched],
       { polling: 100, timeout: 10000 },
     );

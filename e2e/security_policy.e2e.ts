@@ -4,6 +4,8 @@
  * reports a violation as an error (e2e/support/app.ts), so any walk that
  * passes is a walk without one.
  */
+import { createHash } from 'node:crypto';
+
 import { openApp, type AppSession } from './support/app';
 import { TOUR, walkTour } from './support/tour';
 
@@ -14,8 +16,12 @@ afterEach(async () => {
   await app.close();
 });
 
+async function servedPage(): Promise<string> {
+  return (await fetch(process.env.APP_URL ?? '')).text();
+}
+
 async function servedPolicy(): Promise<Map<string, readonly string[]>> {
-  const html = await (await fetch(process.env.APP_URL ?? '')).text();
+  const html = await servedPage();
   const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html);
   if (!meta) throw new Error('index.html carries no Content-Security-Policy');
   return new Map(
@@ -28,12 +34,16 @@ async function servedPolicy(): Promise<Map<string, readonly string[]>> {
 }
 
 describe('security policy', () => {
-  it('allows scripts only from our origin, pictures from ours and https, and nothing inline but styles', async () => {
+  it('allows scripts only from our origin and the one hashed starter, pictures from ours and https, and nothing else inline but styles', async () => {
     app = await openApp();
+    const html = await servedPage();
+    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code);
+    expect(inline).toHaveLength(1);
+    const starter = `'sha256-${createHash('sha256').update(inline[0]).digest('base64')}'`;
     const policy = await servedPolicy();
     expect(Object.fromEntries(policy)).toEqual({
       'default-src': ["'self'"],
-      'script-src': ["'self'"],
+      'script-src': ["'self'", starter],
       // react-native-web and expo-font write <style> elements as the app runs.
       'style-src': ["'self'", "'unsafe-inline'"],
       // The caching loader keeps fetched pictures as blob: addresses.
@@ -49,7 +59,6 @@ describe('security policy', () => {
       'form-action': ["'none'"],
     });
     // The policy comes first in the head, before anything it governs.
-    const html = await (await fetch(process.env.APP_URL ?? '')).text();
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<link'));
   });
 

@@ -94,7 +94,19 @@ function isPicture(response) {
   return response.ok && (response.headers.get('content-type') ?? '').startsWith('image/');
 }
 
-async function keepPicture(request, response) {
+/**
+ * One picture kept at a time: the same picture often arrives twice at once
+ * (an <img> and a script's read), and the check below must see the other
+ * copy already stored, or an opaque copy could overwrite the readable one.
+ */
+let keeping = Promise.resolve();
+
+function keepPicture(request, response) {
+  keeping = keeping.then(() => storePicture(request, response));
+  return keeping;
+}
+
+async function storePicture(request, response) {
   try {
     const cache = await caches.open(PICTURES);
     // A readable copy is never replaced by an opaque one of the same picture.

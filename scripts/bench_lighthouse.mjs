@@ -1,20 +1,35 @@
-// One Lighthouse run (its default mobile mode) on an address, in Chromium:
-// the four category scores out of 100.
+// Lighthouse (its default mobile mode) on an address, in Chromium: the four
+// category scores out of 100.
+//
+// Accessibility has a pass of its own, taken once the splash has given way
+// to the sign-in screen. In the default pass Lighthouse audits whatever is on
+// screen when the page has loaded, which is the splash's last moments or, on
+// a slower run, the sign-in screen fading in, whose half-transparent text axe
+// then reads as low contrast: the score would depend on the machine's speed.
+// The splash's timer is 3 s and the transition 300 ms.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { findChromium } from '../e2e/support/chromium_path.mjs';
 
-export async function lighthouseScores(url) {
+const SIGN_IN_SETTLED_MS = 5000;
+
+async function categoryScores(url, categories, settings = {}) {
   const chrome = await chromeLauncher.launch({
     chromePath: process.env.CHROME_PATH ?? findChromium(),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
   });
   try {
-    const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' });
-    const score = (id) => Math.round((lhr.categories[id].score ?? 0) * 100);
-    return { performance: score('performance'), accessibility: score('accessibility'), bestPractices: score('best-practices'), seo: score('seo') };
+    const config = { extends: 'lighthouse:default', settings: { onlyCategories: categories, ...settings } };
+    const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' }, config);
+    return Object.fromEntries(categories.map((id) => [id, Math.round((lhr.categories[id].score ?? 0) * 100)]));
   } finally {
     await chrome.kill();
   }
+}
+
+export async function lighthouseScores(url) {
+  const load = await categoryScores(url, ['performance', 'best-practices', 'seo']);
+  const settled = await categoryScores(url, ['accessibility'], { pauseAfterLoadMs: SIGN_IN_SETTLED_MS });
+  return { performance: load.performance, accessibility: settled.accessibility, bestPractices: load['best-practices'], seo: load.seo };
 }

@@ -1,9 +1,12 @@
 // Finishes a web export for the browser, after `expo export`:
-// - the app's script, which the export adds at the end of the body, loads
-//   `async` rather than `defer`: Chromium holds the first paint until a
-//   deferred script has arrived, and the whole point of the page's own logo
-//   is to be on screen before the script (it cannot run before #root exists,
-//   which comes first in the page);
+// - the app's script starts only once the page has painted its own logo.
+//   Loaded as the export has it (`defer`, or even `async`), a script that
+//   arrives early runs before the first paint and holds it back, and the
+//   whole point of the page's logo is to be on screen at once. Even a
+//   preload from the head delays that paint (measured: about 15 ms of 40), so
+//   a small inline starter adds the script once the logo's paint is reported;
+//   the starter is allowed by its hash in the Content-Security-Policy,
+//   nothing else inline;
 // - the splash logo that index.html draws before any script runs is pointed at
 //   the packaged logo's exported file, the very file the splash screen draws,
 //   so that the browser has it at hand when React takes over (no gap between
@@ -50,13 +53,58 @@ function pointSplashAtPackagedLogo(root, files) {
   rmSync(join(root, 'splash'), { recursive: true, force: true });
 }
 
-function loadScriptAsync(root) {
+/**
+ * The starter: adds the app's script once the logo's element timing entry
+ * says it is painted. Where the browser has no element timing, once the logo
+ * has loaded; if neither ever comes (a logo that never paints), a second
+ * after the page's load.
+ */
+function starter(scriptAddress) {
+  return `
+(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var script = document.createElement('script');
+    script.src = ${JSON.stringify(scriptAddress)};
+    document.body.appendChild(script);
+  }
+  var logo = document.getElementById('splash-logo');
+  if (!logo) return start();
+  logo.addEventListener('error', start);
+  window.addEventListener('load', function () { setTimeout(start, 1000); });
+  if (window.PerformanceObserver && (PerformanceObserver.supportedEntryTypes || []).indexOf('element') >= 0) {
+    new PerformanceObserver(function (list, observer) {
+      if (list.getEntries().some(function (entry) { return entry.identifier === 'splash-logo'; })) {
+        observer.disconnect();
+        start();
+      }
+    }).observe({ type: 'element', buffered: true });
+  } else if (logo.complete) {
+    start();
+  } else {
+    logo.addEventListener('load', start);
+  }
+})();
+`;
+}
+
+function startScriptAfterLogoPaint(root) {
   const indexPath = join(root, 'index.html');
-  const html = readFileSync(indexPath, 'utf8');
+  let html = readFileSync(indexPath, 'utf8');
   const deferred = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
-  const scripts = html.match(deferred) ?? [];
+  const scripts = [...html.matchAll(deferred)];
   if (scripts.length !== 1) throw new Error(`expected the export's one deferred script in index.html, found ${scripts.length}`);
-  writeFileSync(indexPath, html.replace(deferred, '<script src="$1" async></script>'));
+  const address = scripts[0][1];
+  const code = starter(address);
+  const hash = createHash('sha256').update(code).digest('base64');
+  const policy = /(<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self')/;
+  if (!policy.test(html)) throw new Error("index.html has no Content-Security-Policy with script-src 'self'");
+  html = html
+    .replace(policy, `$1 'sha256-${hash}'`)
+    .replace(deferred, `<script>${code}</script>`);
+  writeFileSync(indexPath, html);
 }
 
 function writePrecacheList(root, files) {
@@ -83,7 +131,7 @@ function writePrecacheList(root, files) {
 
 /** Finishes the export in `root`; returns what the service worker stores and what it leaves out. */
 export function finishWebBuild(root) {
-  loadScriptAsync(root);
+  startScriptAfterLogoPaint(root);
   pointSplashAtPackagedLogo(root, filesUnder(root));
   return writePrecacheList(root, filesUnder(root));
 }

@@ -36,7 +36,9 @@ export type BenchOptions = {
 type Plan = { readonly coldStarts: number; readonly carousel: number; readonly transitions: number; readonly memory: number; readonly lighthouse: number };
 
 const FULL: Plan = { coldStarts: 9, carousel: 5, transitions: 5, memory: 5, lighthouse: 5 };
-const SHORT: Plan = { coldStarts: 7, carousel: 1, transitions: 1, memory: 1, lighthouse: 3 };
+// Lighthouse's performance score moves by several points from run to run
+// here, so even the short form takes the median of five.
+const SHORT: Plan = { coldStarts: 7, carousel: 1, transitions: 1, memory: 1, lighthouse: 5 };
 
 const STATIC_PAGE = 'static-logo.html';
 

@@ -108,6 +108,11 @@ async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** The page draws the splash logo itself until the app's script has run and React has taken over. */
+async function appMounted(page: Page): Promise<void> {
+  await page.locator('#splash-logo').waitFor({ state: 'detached' });
+}
+
 type StepContext = { readonly app: AppSession; readonly cdp: CDPSession; readonly random: Random; relaunches: number };
 
 const point = (random: Random) => ({ x: random.between(2, VIEWPORT.width - 2), y: random.between(2, VIEWPORT.height - 2) });
@@ -156,6 +161,7 @@ async function randomStep(context: StepContext): Promise<string> {
         // Back from the first screen closes the app; open it again, as a user would.
         context.relaunches += 1;
         await page.goto(process.env.APP_URL ?? '');
+        await appMounted(page);
         return 'back (closed the app; opened it again)';
       }
       return 'back';
@@ -204,7 +210,7 @@ export async function runMonkey({ seed, steps, onStep }: MonkeyOptions): Promise
   const log: string[] = [];
   let failure: string | null = null;
   try {
-    await app.page.getByLabel('Reelbox').first().waitFor();
+    await appMounted(app.page);
     for (let index = 0; index < steps && failure === null; index++) {
       try {
         log.push(await randomStep(context));
