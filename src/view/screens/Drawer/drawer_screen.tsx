@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { PACKAGED_IMAGES } from '../../../images/packaged_images';
 import { push, resetTo, showDialog } from '../../../navigation/navigation_service';
 import { useThemeData } from '../../../theme/theme_context';
 import { SignInScreen } from '../auth/sign_in_screen';
@@ -11,10 +10,10 @@ import { ProfileEditScreen } from '../profile/profile_edit_screen';
 import { SubscriptionScreen } from '../subscription/subscription_screen';
 import { AppText } from '../widget/app_text';
 import { DrawerOptionField } from '../widget/drawer_option';
+import { ProfilePicture } from '../widget/profile_picture';
 import { DeleteAccountDialog } from './delete_account_dialog';
 import { ToggleSwitch } from './toggle_switch';
 
-const PROFILE = PACKAGED_IMAGES['assets/image/profile.jpg'];
 const PICTURE_SIZE = 110;
 /** The card-coloured panel starts this far below the top of the menu. */
 const CARD_PANEL_TOP = 150;
@@ -46,9 +45,7 @@ export function DrawerScreen() {
           />
         </View>
         <View style={styles.greeting}>
-          <View style={styles.picture}>
-            <Image source={PROFILE.source} accessibilityRole="image" accessibilityLabel="Profile picture" style={styles.pictureImage} />
-          </View>
+          <ProfilePicture size={PICTURE_SIZE} />
           <AppText size={24} weight={700}>
             Hi User
           </AppText>
@@ -95,13 +92,6 @@ const styles = StyleSheet.create({
   editStrip: { height: 40, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   editButton: { margin: 0 },
   greeting: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingBottom: 24 },
-  picture: {
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
-    borderRadius: PICTURE_SIZE / 2,
-    boxShadow: '0px 0px 10px rgba(158, 158, 158, 0.6)',
-  },
-  pictureImage: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   spacer: { flex: 1 },
   divider: { height: DIVIDER_HEIGHT },

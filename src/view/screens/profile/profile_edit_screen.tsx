@@ -1,17 +1,16 @@
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 
-import { PACKAGED_IMAGES } from '../../../images/packaged_images';
 import { pop, replace } from '../../../navigation/navigation_service';
 import { useHasScreenBelow } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';
 import { oswaldFamily } from '../../../theme/typography';
 import { DashBoardScreen } from '../dashboard/dashboard_screen';
 import { AppText } from '../widget/app_text';
+import { ProfilePicture } from '../widget/profile_picture';
 import { TextFieldWidget } from '../widget/text_field';
 
-const PROFILE = PACKAGED_IMAGES['assets/image/profile.jpg'];
 const PICTURE_SIZE = 130;
 const BADGE_SIZE = 35;
 const BADGE_LIFT = 5;
@@ -45,12 +44,11 @@ export function ProfileEditScreen() {
         />
       </Appbar.Header>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <View style={styles.picture}>
-          <Image source={PROFILE.source} accessibilityRole="image" accessibilityLabel="Profile picture" style={styles.pictureImage} />
+        <ProfilePicture size={PICTURE_SIZE}>
           <View testID="profile-badge" style={styles.badge} pointerEvents="none" accessible={false}>
             <MaterialIcons name="edit" size={20} color="#000000" />
           </View>
-        </View>
+        </ProfilePicture>
         <AppText size={24} weight={700} style={styles.greeting}>
           Hi User
         </AppText>
@@ -80,13 +78,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
   column: { alignItems: 'center', paddingTop: 16, paddingBottom: 32 },
-  picture: {
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
-    borderRadius: PICTURE_SIZE / 2,
-    boxShadow: '0px 0px 10px rgba(158, 158, 158, 0.6)',
-  },
-  pictureImage: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
   badge: {
     position: 'absolute',
     right: 0,
