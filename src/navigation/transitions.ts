@@ -6,12 +6,16 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import type { MotionPreference } from '../accessibility/motion_preference';
+
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 /** Page transitions: 300 ms with an ease-out quadratic curve, both ways. */
 export const PAGE_TRANSITION_MS = 300;
 const DIALOG_TRANSITION_MS = 200;
 const SHEET_TRANSITION_MS = 250;
+/** Under reduced motion a dialog or a sheet fades in and out in place, this quickly. */
+export const REDUCED_FADE_MS = 150;
 /** iOS closes the top screen by a swipe that starts this close to the left edge. */
 export const EDGE_SWIPE_WIDTH = 20;
 const SCRIM_OPACITY = 0.54;
@@ -34,7 +38,7 @@ const displayHighCard = { flex: 1 } as const;
  * with a fade. The web takes the Android look, and its animation has to be
  * asked for by name since the stack leaves it off there.
  */
-export const screenOptions: StackNavigationOptions =
+const screenOptions: StackNavigationOptions =
   Platform.OS === 'ios'
     ? {
         headerShown: false,
@@ -58,7 +62,7 @@ export const screenOptions: StackNavigationOptions =
 const dialogSpec = timing(DIALOG_TRANSITION_MS, Easing.out(Easing.quad));
 
 /** A dialog fades in over what lies below; it draws its own scrim and panel. */
-export const dialogOptions: StackNavigationOptions = {
+const dialogOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
   animation: 'fade',
@@ -86,7 +90,7 @@ const sheetSpec = timing(SHEET_TRANSITION_MS, Easing.out(Easing.cubic));
  * the sheet's own (SheetFrame): the stack's gesture does not exist on the
  * web, and one drag on every platform is one behaviour.
  */
-export const sheetOptions: StackNavigationOptions = {
+const sheetOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
   animation: 'slide_from_bottom',
@@ -96,3 +100,50 @@ export const sheetOptions: StackNavigationOptions = {
   gestureEnabled: false,
   cardStyle: { backgroundColor: 'transparent' },
 };
+
+const reducedFadeSpec = timing(REDUCED_FADE_MS, Easing.out(Easing.quad));
+
+function forSheetFade({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  const progress = current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+  return {
+    cardStyle: { opacity: progress },
+    overlayStyle: { opacity: Animated.multiply(progress, SCRIM_OPACITY) },
+  };
+}
+
+/**
+ * Reduced motion: screens change at once (on iOS an edge swipe still drags
+ * the screen, which then closes or settles at once); dialogs and sheets fade
+ * in and out where they stand.
+ */
+const reducedScreenOptions: StackNavigationOptions = { ...screenOptions, animation: 'none' };
+
+const reducedDialogOptions: StackNavigationOptions = {
+  ...dialogOptions,
+  transitionSpec: { open: reducedFadeSpec, close: reducedFadeSpec },
+};
+
+const reducedSheetOptions: StackNavigationOptions = {
+  ...sheetOptions,
+  animation: 'fade',
+  cardStyleInterpolator: forSheetFade,
+  transitionSpec: { open: reducedFadeSpec, close: reducedFadeSpec },
+};
+
+export type StackTransitions = {
+  readonly screen: StackNavigationOptions;
+  readonly dialog: StackNavigationOptions;
+  readonly sheet: StackNavigationOptions;
+};
+
+const FULL_TRANSITIONS: StackTransitions = { screen: screenOptions, dialog: dialogOptions, sheet: sheetOptions };
+const REDUCED_TRANSITIONS: StackTransitions = {
+  screen: reducedScreenOptions,
+  dialog: reducedDialogOptions,
+  sheet: reducedSheetOptions,
+};
+
+/** How each kind of stack entry comes and goes, as the system's motion setting asks. */
+export function stackTransitions(preference: MotionPreference): StackTransitions {
+  return preference.reduceMotion ? REDUCED_TRANSITIONS : FULL_TRANSITIONS;
+}
