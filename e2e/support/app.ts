@@ -26,16 +26,18 @@ export type OpenOptions = {
   readonly clock?: boolean;
   /** Runs on the new page before the app is loaded (e.g. to start recording). */
   readonly prepare?: (page: Page) => Promise<void>;
+  /** The system's reduced-motion setting the page starts with (default none asked for). */
+  readonly reducedMotion?: 'reduce' | 'no-preference';
 };
 
-export async function openApp({ clock = true, prepare }: OpenOptions = {}): Promise<AppSession> {
+export async function openApp({ clock = true, prepare, reducedMotion = 'no-preference' }: OpenOptions = {}): Promise<AppSession> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-features=OverscrollHistoryNavigation', '--disable-background-networking', '--disable-component-update'],
   });
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 1, reducedMotion });
   const posters = await startPosterServer();
   // Nothing may reach the internet: poster hosts go to the local server, the rest is refused.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
