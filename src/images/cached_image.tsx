@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useMotionPreference } from '../accessibility/use_motion_preference';
 import { EASE_IN, EASE_OUT } from '../theme/motion';
@@ -52,10 +52,16 @@ function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImage
       placeholderOpacity.value = 0;
       return;
     }
-    pictureOpacity.value = withTiming(1, { duration: PICTURE_FADE_IN_MS, easing: Easing.bezier(...EASE_IN) });
+    // The animation library reads the system setting only at start; the app's own view of it has decided.
+    pictureOpacity.value = withTiming(1, {
+      duration: PICTURE_FADE_IN_MS,
+      easing: Easing.bezier(...EASE_IN),
+      reduceMotion: ReduceMotion.Never,
+    });
     placeholderOpacity.value = withTiming(0, {
       duration: PLACEHOLDER_FADE_OUT_MS,
       easing: Easing.bezier(...EASE_OUT),
+      reduceMotion: ReduceMotion.Never,
     });
   };
 
