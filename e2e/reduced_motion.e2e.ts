@@ -54,6 +54,26 @@ function cssTransitions(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * Runs the clock a frame at a time from the first frame the element shows
+ * (faintly or fully) until it is fully opaque; how long that took, in whole
+ * frames (so a fade of d ms measures less than d plus a frame).
+ */
+async function msUntilOpaque(locator: Locator): Promise<number> {
+  const frame = async (waited: number) => {
+    if (waited > 1000) throw new Error('the fade did not end within a second');
+    await advance(locator.page(), FRAME_MS);
+  };
+  let waited = 0;
+  for (; (await shown(locator)).opacity === 0; waited += FRAME_MS) await frame(waited);
+  let elapsed = 0;
+  for (; (await shown(locator)).opacity < 1; elapsed += FRAME_MS) await frame(waited + elapsed);
+  return elapsed;
+}
+
+/** Long enough for a fade out and the entry's removal after it. */
+const GONE_MS = FADE_MS + 3 * FRAME_MS;
+
 function details(page: Page): Locator {
   return page.getByTestId('details-list');
 }
@@ -128,13 +148,11 @@ describe('under reduced motion', () => {
     await advance(page, FRAME_MS);
     const dialog = page.getByRole('dialog', { name: 'Delete Account' });
     const first = await shown(dialog);
-    await advance(page, FADE_MS);
-    const settled = await shown(dialog);
-    expect(settled.opacity).toBe(1);
     expect(first.opacity).toBeLessThan(1);
-    expect({ ...first, opacity: 1 }).toEqual(settled);
+    expect(await msUntilOpaque(dialog)).toBeLessThan(FADE_MS + FRAME_MS);
+    expect(await shown(dialog)).toEqual({ ...first, opacity: 1 });
     await button(page, 'CANCEL').tap();
-    await advance(page, FADE_MS + FRAME_MS);
+    await advance(page, GONE_MS);
     await expect(dialog.count()).resolves.toBe(0);
   });
 
@@ -148,7 +166,7 @@ describe('under reduced motion', () => {
     const first = await shown(sheet(page));
     expect(first).toMatchObject({ y: top, height: 450 });
     expect(first.opacity).toBeLessThan(1);
-    await advance(page, FADE_MS);
+    expect(await msUntilOpaque(sheet(page))).toBeLessThan(FADE_MS + FRAME_MS);
     await expect(shown(sheet(page))).resolves.toMatchObject({ y: top, opacity: 1 });
 
     const finger = await touchFinger(page);
@@ -160,7 +178,7 @@ describe('under reduced motion', () => {
     await expect(boxOf(sheet(page))).resolves.toMatchObject({ y: top });
 
     await page.keyboard.press('Escape');
-    await advance(page, FADE_MS + FRAME_MS);
+    await advance(page, GONE_MS);
     await expect(sheet(page).count()).resolves.toBe(0);
   });
 
