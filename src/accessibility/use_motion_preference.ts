@@ -4,7 +4,7 @@ import { createMotionPreferenceStore, type MotionPreference } from './motion_pre
 import { watchSystemMotion } from './system_motion';
 
 /** The app's one view of the system's motion settings. */
-export const motionPreference = createMotionPreferenceStore(watchSystemMotion);
+const motionPreference = createMotionPreferenceStore(watchSystemMotion);
 
 /** The current motion preference; the component draws again when it changes. */
 export function useMotionPreference(): MotionPreference {
