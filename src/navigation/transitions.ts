@@ -38,7 +38,7 @@ const displayHighCard = { flex: 1 } as const;
  * with a fade. The web takes the Android look, and its animation has to be
  * asked for by name since the stack leaves it off there.
  */
-const screenOptions: StackNavigationOptions =
+export const screenOptions: StackNavigationOptions =
   Platform.OS === 'ios'
     ? {
         headerShown: false,
@@ -62,7 +62,7 @@ const screenOptions: StackNavigationOptions =
 const dialogSpec = timing(DIALOG_TRANSITION_MS, Easing.out(Easing.quad));
 
 /** A dialog fades in over what lies below; it draws its own scrim and panel. */
-const dialogOptions: StackNavigationOptions = {
+export const dialogOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
   animation: 'fade',
@@ -90,7 +90,7 @@ const sheetSpec = timing(SHEET_TRANSITION_MS, Easing.out(Easing.cubic));
  * the sheet's own (SheetFrame): the stack's gesture does not exist on the
  * web, and one drag on every platform is one behaviour.
  */
-const sheetOptions: StackNavigationOptions = {
+export const sheetOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
   animation: 'slide_from_bottom',
