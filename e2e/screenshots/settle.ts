@@ -17,6 +17,13 @@ const FADE_MS = 1100;
 /** How long the network and the pictures must stay quiet, in real time, to count as done. */
 const QUIET_MS = 150;
 const PATIENCE_MS = 15000;
+/**
+ * The clock's step between two pictures that must agree, and how many steps
+ * it may take. Every clock step of the walks is a whole 100 ms (see
+ * toDashboardOffGrid in states.ts).
+ */
+const STEP_MS = 100;
+const MAX_STEPS = 8;
 
 /**
  * True once every shown text is drawn in a loaded face and at least one of
@@ -100,13 +107,16 @@ export function pictureTaker(context: BrowserContext): PictureTaker {
           'take this picture before its next move, or after the move has ended',
       );
     }
+    // A tap's click, and what it sets off, reaches the page on real time: a
+    // transition may have begun part-way through the clock's last run. The
+    // clock runs on in short steps until two pictures a step apart agree.
     let last = await shot(page);
-    for (let attempt = 0; attempt < 10; attempt++) {
+    for (let step = 0; step < MAX_STEPS; step++) {
+      await advance(page, STEP_MS);
       const next = await shot(page);
       if (next.equals(last)) return next;
       last = next;
-      await page.waitForTimeout(100);
     }
-    throw new Error('the page kept changing on real time: ten pictures in a row differed');
+    throw new Error(`the page was still changing after ${MAX_STEPS} steps of ${STEP_MS} ms`);
   };
 }

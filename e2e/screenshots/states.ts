@@ -66,6 +66,18 @@ async function typeCode(page: Page, digits: string): Promise<void> {
   await advance(page, SETTLE_MS);
 }
 
+/**
+ * The carousel's timer ticks every 3 s from the moment Home starts, which
+ * falls on the 100 ms grid of the walks' clock steps, give or take a frame.
+ * Half a step more puts every later tap and picture 50 ms away from any
+ * tick, so that a frame's jitter never decides whether the pages move
+ * before a screen covers Home.
+ */
+async function toDashboardOffGrid(page: Page): Promise<void> {
+  await toDashboard(page);
+  await advance(page, 50);
+}
+
 /** Splash to the profile form. */
 export const SIGN_IN_ROAD: Walk = {
   name: 'the road to the profile form',
@@ -126,7 +138,7 @@ export const SIGN_IN_ROAD: Walk = {
 /** The tabs and what they open. */
 export const BROWSING: Walk = {
   name: 'browsing',
-  start: toDashboard,
+  start: toDashboardOffGrid,
   states: [
     { name: 'home', title: 'Home at its first slide', everyPhone: true, go: async () => undefined },
     { name: 'home-action-row', title: 'Home scrolled to the Action row', everyPhone: true, go: (page) => scrollHomeTo(page, 'Action') },
@@ -196,7 +208,7 @@ export const BROWSING: Walk = {
 /** The side menu and what it opens. */
 export const SIDE_MENU: Walk = {
   name: 'the side menu',
-  start: toDashboard,
+  start: toDashboardOffGrid,
   states: [
     { name: 'menu', title: 'side menu, switch off', everyPhone: true, go: openMenu },
     {
