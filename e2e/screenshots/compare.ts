@@ -24,11 +24,11 @@ export const COLOUR_THRESHOLD = 0;
 
 /**
  * How many device pixels (the pictures are drawn at scale 2) may differ,
- * anti-aliasing aside, before a picture fails: a few stray ones, far below
- * the smallest change that matters. A box one CSS pixel larger changes at
- * least two rows of device pixels along its edge (the 22-wide switch knob:
- * 88), a changed letter well over a hundred, a colour one shade out every
- * pixel it covers.
+ * anti-aliasing aside, before a picture fails: a few stray ones, well below
+ * the smallest change that matters. Tried here: the rating chips one CSS
+ * pixel wider changed 156 of them on the details screen, "Or Continue With"
+ * with a small "w" 930, the card colour one step bluer (#28335C) tens of
+ * thousands.
  */
 export const MAX_DIFFERING_PIXELS = 16;
 
