@@ -24,20 +24,30 @@ export type AppSession = {
 export type OpenOptions = {
   /** Install the virtual clock before the app starts (default true). */
   readonly clock?: boolean;
+  /** The display in CSS pixels (default 392×800). */
+  readonly viewport?: { readonly width: number; readonly height: number };
+  /** Device pixels per CSS pixel (default 1; the visual baselines draw at 2). */
+  readonly deviceScaleFactor?: number;
   /** Runs on the new page before the app is loaded (e.g. to start recording). */
   readonly prepare?: (page: Page) => Promise<void>;
   /** The system's reduced-motion setting the page starts with (default none asked for). */
   readonly reducedMotion?: 'reduce' | 'no-preference';
 };
 
-export async function openApp({ clock = true, prepare, reducedMotion = 'no-preference' }: OpenOptions = {}): Promise<AppSession> {
+export async function openApp({
+  clock = true,
+  viewport = VIEWPORT,
+  deviceScaleFactor = 1,
+  prepare,
+  reducedMotion = 'no-preference',
+}: OpenOptions = {}): Promise<AppSession> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-features=OverscrollHistoryNavigation', '--disable-background-networking', '--disable-component-update'],
   });
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 1, reducedMotion });
+  const context = await browser.newContext({ viewport: { ...viewport }, hasTouch: true, isMobile: true, deviceScaleFactor, reducedMotion });
   const posters = await startPosterServer();
   // Nothing may reach the internet: poster hosts go to the local server, the rest is refused.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
