@@ -2,13 +2,12 @@
  * The installable web app: its manifest, and the service worker that stores
  * the build so that, after one visit, the app starts with the network cut.
  */
-import { readdirSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { POSTERS } from '../src/data/models/movie/sample_catalog';
 import { advance, button, openApp, toSignIn, type AppSession } from './support/app';
+import { builtFiles } from './support/build_files';
 import { enterCode, SETTLE_MS, toDashboard } from './support/road';
 
 let app: AppSession;
@@ -44,15 +43,6 @@ async function storedShell(page: Page): Promise<readonly string[]> {
         .then((requests) => requests.map((request) => new URL(request.url).pathname).sort());
     }),
   );
-}
-
-function exportedFiles(root: string): string[] {
-  const walk = (folder: string): string[] =>
-    readdirSync(folder).flatMap((name) => {
-      const path = join(folder, name);
-      return statSync(path).isDirectory() ? walk(path) : [`/${relative(root, path).split(sep).join('/')}`];
-    });
-  return walk(root).sort();
 }
 
 /** Oswald faces by load status ('loaded', 'error', ...); a face loads when text first uses it. */
@@ -156,12 +146,12 @@ describe('installable web app', () => {
     }
   });
 
-  it('stores the whole build at install, except the icon font the app never uses', async () => {
+  it("stores the whole build at install, except the icon font the app never uses and the host's headers", async () => {
     app = await openApp();
     const { page } = app;
     await untilServedByWorker(page);
-    const expected = exportedFiles('dist').filter(
-      (path) => !/^\/(sw\.js|metadata\.json)$/.test(path) && !path.endsWith('.map') && !path.includes('MaterialCommunityIcons'),
+    const expected = builtFiles('dist').filter(
+      (path) => !/^\/(sw\.js|metadata\.json|_headers)$/.test(path) && !path.endsWith('.map') && !path.includes('MaterialCommunityIcons'),
     );
     expect(expected).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest', '/icons/icon-512.png']));
     expect(expected.some((path) => path.endsWith('.js'))).toBe(true);

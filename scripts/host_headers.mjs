@@ -2,10 +2,9 @@
 // them (a path, then its headers indented; `#` starts a comment; `*` in a path
 // stands for any run of characters). The build fills in the page's policy and
 // writes the finished file to dist/_headers; the static server reads it from
-// there, and the nginx form is made from it:
-//   node scripts/host_headers.mjs nginx [dist]   prints an nginx server block
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+// there, and the nginx form is made from it (scripts/nginx_config.mjs).
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 export const HEADER_FILE = '_headers';
 /** Where public/_headers takes the page's own Content-Security-Policy. */
@@ -77,12 +76,9 @@ export function headersFor(rules, path) {
 
 /** The finished rules of a build: its `_headers`, or none if it has none. */
 export function readHeaderRules(root) {
-  let text;
-  try {
-    text = readFileSync(join(root, HEADER_FILE), 'utf8');
-  } catch {
-    return [];
-  }
+  const file = join(root, HEADER_FILE);
+  if (!existsSync(file)) return [];
+  const text = readFileSync(file, 'utf8');
   if (text.includes(PAGE_POLICY_SLOT)) throw new Error(`${join(root, HEADER_FILE)} is unfinished: build it with npm run build:web`);
   return parseHeaderRules(text);
 }
@@ -144,22 +140,12 @@ export function toNginx(rules, root) {
     '  location / {',
     '    try_files $uri /index.html;',
     '  }',
+    `  # The host's own file: not served, like any unknown path.`,
+    `  location = /${HEADER_FILE} {`,
+    '    rewrite ^ /index.html last;',
+    '  }',
     ...locations,
     '}',
     '',
   ].join('\n');
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const [form, root = 'dist'] = process.argv.slice(2);
-  if (form !== 'nginx') {
-    console.error('usage: node scripts/host_headers.mjs nginx [dist]');
-    process.exit(2);
-  }
-  const rules = readHeaderRules(root);
-  if (rules.length === 0) {
-    console.error(`${join(root, HEADER_FILE)} is missing: build it with npm run build:web`);
-    process.exit(1);
-  }
-  process.stdout.write(toNginx(rules, resolve(root)));
 }

@@ -5,8 +5,7 @@
 // again comes back as "304 Not Modified" while it is unchanged. The preview
 // (npm run preview), the browser tests, the benchmark and the endurance run
 // all serve through it.
-//   node scripts/static_server.mjs [dist] [--port N]
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -132,26 +131,4 @@ export function serveStatic(root, { port = 0, headers = {}, headerFile = true } 
       done({ url: `http://127.0.0.1:${bound}`, close: () => new Promise((closed) => server.close(closed)), deploy });
     });
   });
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const argv = process.argv.slice(2);
-  const portAt = argv.indexOf('--port');
-  const port = portAt >= 0 ? Number(argv[portAt + 1]) : 0;
-  const root = argv.find((arg, index) => !arg.startsWith('--') && !(portAt >= 0 && index === portAt + 1)) ?? 'dist';
-  if (!existsSync(join(root, 'index.html')) || !existsSync(join(root, HEADER_FILE))) {
-    console.error(`No finished web build in ${root}/: run \`npm run build:web\` first`);
-    process.exit(1);
-  }
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    console.error(`--port takes a port number, not ${argv[portAt + 1]}`);
-    process.exit(2);
-  }
-  serveStatic(root, { port }).then(
-    ({ url }) => console.log(`Serving ${root}/ with its ${HEADER_FILE} at ${url} (Ctrl-C stops it)`),
-    (fault) => {
-      console.error(`Cannot serve on port ${port}: ${fault.message}`);
-      process.exit(1);
-    },
-  );
 }

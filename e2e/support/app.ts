@@ -26,9 +26,11 @@ export type OpenOptions = {
   readonly clock?: boolean;
   /** Runs on the new page before the app is loaded (e.g. to start recording). */
   readonly prepare?: (page: Page) => Promise<void>;
+  /** Where to open (default: the web export that the browser tests serve, APP_URL). */
+  readonly url?: string;
 };
 
-export async function openApp({ clock = true, prepare }: OpenOptions = {}): Promise<AppSession> {
+export async function openApp({ clock = true, prepare, url = process.env.APP_URL }: OpenOptions = {}): Promise<AppSession> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
   const browser = await chromium.launch({
@@ -57,7 +59,6 @@ export async function openApp({ clock = true, prepare }: OpenOptions = {}): Prom
     await page.clock.install({ time: CLOCK_START });
     await page.clock.pauseAt(CLOCK_START + 1000);
   }
-  const url = process.env.APP_URL;
   if (!url) throw new Error('APP_URL is not set: the browser tests run through e2e/jest.config.js');
   await prepare?.(page);
   await page.goto(url);
