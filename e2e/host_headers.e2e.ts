@@ -5,7 +5,7 @@
  * same file, and the protection that only a header can give: the app refuses
  * to be framed by another site.
  */
-import { mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -179,17 +179,21 @@ describe('the nginx form', () => {
 describe('framing', () => {
   let app: AppSession | undefined;
   let closeServers: (() => Promise<void>)[] = [];
+  let folders: string[] = [];
 
   afterEach(async () => {
     await closeCleanly(app);
     app = undefined;
     await Promise.all(closeServers.map((close) => close()));
     closeServers = [];
+    for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+    folders = [];
   });
 
   /** A page of another local origin that frames the given address. */
   async function framingPage(target: string): Promise<string> {
     const folder = mkdtempSync(join(tmpdir(), 'reelbox-framer-'));
+    folders.push(folder);
     writeFileSync(join(folder, 'index.html'), `<!DOCTYPE html><title>Elsewhere</title><iframe src="${target}" width="392" height="800"></iframe>`);
     const framer = await serveStatic(folder);
     closeServers.push(framer.close);

@@ -6,9 +6,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { POSTERS } from '../src/data/models/movie/sample_catalog';
-import { advance, button, openApp, toSignIn, type AppSession } from './support/app';
+import { advance, button, openApp, toSignIn, until, type AppSession } from './support/app';
 import { builtFiles } from './support/build_files';
 import { enterCode, SETTLE_MS, toDashboard } from './support/road';
+import { untilServedByWorker } from './support/worker';
 
 let app: AppSession;
 
@@ -26,11 +27,6 @@ type Manifest = {
   readonly background_color: string;
   readonly icons: readonly { readonly src: string; readonly sizes: string; readonly type: string; readonly purpose: string }[];
 };
-
-/** Waits until the service worker has stored the build and serves this page. */
-async function untilServedByWorker(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { polling: 100, timeout: 30000 });
-}
 
 async function storedShell(page: Page): Promise<readonly string[]> {
   return page.evaluate(() =>
@@ -174,13 +170,17 @@ describe('installable web app', () => {
     const seen = await settledPosters(page);
     // The visit is over once the worker has kept every picture the page
     // received, in a form a script can read where a script read it.
-    await page.waitForFunction(
-      (addresses) =>
-        caches.open('reelbox-pictures').then((store) =>
-          Promise.all(addresses.map((entry) => store.match(entry[0]).then((kept) => kept !== undefined && (!entry[1] || kept.type !== 'opaque')))),
-        ).then((kept) => kept.every(Boolean)),
-      [...fetched],
-      { polling: 100, timeout: 10000 },
+    await until(
+      () =>
+        page.evaluate(
+          (addresses) =>
+            caches.open('reelbox-pictures').then((store) =>
+              Promise.all(addresses.map((entry) => store.match(entry[0]).then((kept) => kept !== undefined && (!entry[1] || kept.type !== 'opaque')))),
+            ).then((kept) => kept.every(Boolean)),
+          [...fetched],
+        ),
+      'the worker keeps every picture the page received',
+      10000,
     );
     // Home: row posters through the caching loader, slides through the plain one.
     expect(seen.cached.length).toBeGreaterThan(0);
