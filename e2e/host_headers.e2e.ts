@@ -11,6 +11,7 @@ import { join } from 'node:path';
 
 import { headersFor, readHeaderRules, toNginx } from '../scripts/host_headers.mjs';
 import { serveStatic } from '../scripts/static_server.mjs';
+import { pagePolicy } from '../scripts/web_build.mjs';
 import { closeCleanly, openApp, type AppSession } from './support/app';
 import { builtFiles, mainScript } from './support/build_files';
 
@@ -26,12 +27,6 @@ function appUrl(): string {
   const url = process.env.APP_URL;
   if (!url) throw new Error('APP_URL is not set: the browser tests run through e2e/jest.config.js');
   return url;
-}
-
-function pagePolicy(): string {
-  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(readFileSync('dist/index.html', 'utf8'));
-  if (!meta) throw new Error('dist/index.html carries no Content-Security-Policy');
-  return meta[1];
 }
 
 function oneFile(pattern: RegExp): string {
@@ -70,7 +65,7 @@ describe('headers of each kind of path', () => {
     expect(rest).toEqual({
       'cache-control': cacheControl,
       // The page's own policy, starter's hash included, plus what a <meta> cannot say.
-      'content-security-policy': `${pagePolicy()}; frame-ancestors 'none'`,
+      'content-security-policy': `${pagePolicy(readFileSync('dist/index.html', 'utf8'))}; frame-ancestors 'none'`,
       'x-content-type-options': 'nosniff',
       'referrer-policy': 'no-referrer',
       'cross-origin-opener-policy': 'same-origin',
