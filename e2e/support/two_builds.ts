@@ -20,13 +20,11 @@ import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../../scripts/static_server.mjs';
 import { finishWebBuild } from '../../scripts/web_build.mjs';
-import { builtFiles, mainScript } from './build_files';
+import { builtFiles } from './build_files';
 
 export type Build = {
   readonly label: 'A' | 'B';
   readonly root: string;
-  /** The script the page starts. */
-  readonly mainScript: string;
   /** Every script of the build. */
   readonly scripts: readonly string[];
   /** The version of the worker's store ("reelbox-shell-<version>"). */
@@ -38,8 +36,6 @@ export type TwoBuilds = { readonly a: Build; readonly b: Build; readonly folder:
 export type Deployment = {
   /** The one address both builds are served at. */
   readonly url: string;
-  /** The build served now. */
-  live(): Build;
   /** Serves the given build from the next request on. */
   deploy(build: Build): void;
   close(): Promise<void>;
@@ -83,7 +79,6 @@ function describeBuild(root: string, label: Build['label']): Build {
   return {
     label,
     root,
-    mainScript: mainScript(root),
     scripts: builtFiles(root).filter((path) => path.startsWith('/_expo/') && path.endsWith('.js')),
     workerVersion: worker[1],
   };
@@ -124,16 +119,7 @@ export async function discardTwoBuilds(): Promise<void> {
  */
 export async function startDeployment(first: Build, { headers = {} }: { readonly headers?: Record<string, string> } = {}): Promise<Deployment> {
   const server = await serveStatic(first.root, { headers });
-  let live = first;
-  return {
-    url: server.url,
-    live: () => live,
-    deploy: (build) => {
-      server.deploy(build.root);
-      live = build;
-    },
-    close: server.close,
-  };
+  return { url: server.url, deploy: (build) => server.deploy(build.root), close: server.close };
 }
 
 /**
