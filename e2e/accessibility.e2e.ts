@@ -58,10 +58,10 @@ async function whileTimeRuns<T>(page: Page, work: Promise<T>): Promise<T> {
 type WithAxe = { readonly axe: typeof axe };
 
 /**
- * axe-core runs in the page itself, on the whole document and in one pass
- * (its multi-frame mode would open a page of its own, which the virtual
- * clock would then try to drive as well). Playwright's evaluate is not held
- * back by the page's security policy, so the injected source runs.
+ * axe-core runs in the page itself, over the whole document in one pass (a
+ * run finished in a second page would fall under the virtual clock too).
+ * The page's security policy does not hold back Playwright's evaluate, so
+ * the injected source runs.
  */
 async function axeResults(page: Page): Promise<AxeResults> {
   await page.evaluate(axe.source);
