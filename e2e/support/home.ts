@@ -23,6 +23,10 @@ export function carousel(page: Page): Locator {
   return page.getByTestId('featured-carousel');
 }
 
+function displayWidth(page: Page): number {
+  return page.viewportSize()?.width ?? VIEWPORT.width;
+}
+
 /** The slides on screen, left to right. */
 export async function slides(page: Page): Promise<SlideBox[]> {
   const found = await carousel(page).evaluate((frame, width) => {
@@ -44,15 +48,22 @@ export async function slides(page: Page): Promise<SlideBox[]> {
       })
       .filter((slide) => slide.visible)
       .sort((a, b) => a.centre - b.centre);
-  }, VIEWPORT.width);
+  }, displayWidth(page));
   return found.map(({ visible: _visible, ...slide }) => slide);
 }
 
 /** The title of the slide standing still in the centre, or null while the pages move. */
 export async function centredSlide(page: Page): Promise<string | null> {
-  const centre = VIEWPORT.width / 2;
+  const centre = displayWidth(page) / 2;
   const standing = (await slides(page)).find((slide) => Math.abs(slide.centre - centre) < 0.5);
   return standing?.title ?? null;
+}
+
+/** False only while the carousel is shown and its pages are on the move. */
+export async function carouselAtRest(page: Page): Promise<boolean> {
+  const frame = carousel(page);
+  if ((await frame.count()) === 0 || !(await frame.isVisible())) return true;
+  return (await centredSlide(page)) !== null;
 }
 
 /** Where every slide on screen stands, as one comparable text. */

@@ -66,6 +66,7 @@ export async function openMenu(page: Page): Promise<void> {
 
 /** Closes the side menu by a tap on the dimmed page beside it. */
 export async function tapBesideMenu(page: Page): Promise<void> {
-  await page.touchscreen.tap(VIEWPORT.width - 20, VIEWPORT.height / 2);
+  const { width, height } = page.viewportSize() ?? VIEWPORT;
+  await page.touchscreen.tap(width - 20, height / 2);
   await advance(page, SETTLE_MS);
 }
