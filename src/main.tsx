@@ -57,9 +57,11 @@ const OSWALD = {
 
 export function MyApp() {
   useState(() => startStack(<SplashScreen />));
-  const [fontsLoaded] = useFonts(OSWALD);
-  // The web draws at once and swaps the font in; native text needs the font first.
-  const ready = fontsLoaded || Platform.OS === 'web';
+  const [fontsLoaded, fontError] = useFonts(OSWALD);
+  // The web draws at once and swaps the font in; native text needs the font
+  // first, unless it cannot load: then the system's face beats a launch
+  // screen that never goes.
+  const ready = fontsLoaded || fontError !== null || Platform.OS === 'web';
   useEffect(() => {
     if (ready) hideLaunchScreen();
   }, [ready]);
