@@ -30,6 +30,8 @@ export type OpenOptions = {
   readonly deviceScaleFactor?: number;
   /** Runs on the new page before the app is loaded (e.g. to start recording). */
   readonly prepare?: (page: Page) => Promise<void>;
+  /** The system's reduced-motion setting the page starts with (default none asked for). */
+  readonly reducedMotion?: 'reduce' | 'no-preference';
   /** Where to open (default: the web export that the browser tests serve, APP_URL). */
   readonly url?: string;
   /**
@@ -46,6 +48,7 @@ export async function openApp({
   viewport = VIEWPORT,
   deviceScaleFactor = 1,
   prepare,
+  reducedMotion = 'no-preference',
   url = process.env.APP_URL,
   httpCache = false,
 }: OpenOptions = {}): Promise<AppSession> {
@@ -60,7 +63,7 @@ export async function openApp({
       ...(httpCache ? ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] : []),
     ],
   });
-  const context = await browser.newContext({ viewport: { ...viewport }, hasTouch: true, isMobile: true, deviceScaleFactor });
+  const context = await browser.newContext({ viewport: { ...viewport }, hasTouch: true, isMobile: true, deviceScaleFactor, reducedMotion });
   const posters = await startPosterServer();
   if (!httpCache) {
     // Nothing may reach the internet: poster hosts go to the local server, the rest is refused.

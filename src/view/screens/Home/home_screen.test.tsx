@@ -31,4 +31,12 @@ describe('HomeScreen', () => {
       expect(screen.getAllByRole('button', { name: title })).toHaveLength(1);
     }
   });
+
+  it('announces no slide change: nothing on Home is a live region', async () => {
+    await renderHome();
+    const live = screen.UNSAFE_root.findAll(
+      (node) => node.props.accessibilityLiveRegion !== undefined || node.props['aria-live'] !== undefined,
+    );
+    expect(live).toHaveLength(0);
+  });
 });
