@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useEntryKey } from '../../../navigation/entry_context';
-import { isTopEntry } from '../../../navigation/navigation_service';
+import { isTopEntry, screenWidth } from '../../../navigation/navigation_service';
 import { FAST_OUT_SLOW_IN } from '../../../theme/motion';
 import { AUTO_PLAY_ANIMATION_MS, createAutoPlay } from './auto_play';
 import { useDragClickGuard } from './drag_click_guard';
@@ -33,7 +33,7 @@ export type FeaturedCarouselProps = {
 export function FeaturedCarousel({ slides }: FeaturedCarouselProps) {
   const entryKey = useEntryKey();
   const carousel = useRef<CarouselRef>(null);
-  const [width, setWidth] = useState(useWindowDimensions().width);
+  const [width, setWidth] = useState(screenWidth);
   const pageWidth = width * VIEWPORT_FRACTION;
   const [data] = useState(() => [...slides]);
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { useAppFrame } from '../../../layout/app_frame';
 import { useEntryKey } from '../../../navigation/entry_context';
 import { addBackLayer } from '../../../navigation/navigation_service';
 import { useThemeData } from '../../../theme/theme_context';
@@ -24,13 +25,16 @@ export type SidePanelProps = {
 };
 
 /**
- * The dashboard's side panel, sliding in from the left over the whole page.
+ * The dashboard's side panel, sliding in from the left over the whole page
+ * (the app's column in a wide window).
  * It is not a stack entry: while it is open it takes the next system back
  * action, and its menu exists only while it is out.
  */
 export function SidePanel({ panel, setPanel, children }: SidePanelProps) {
   const theme = useThemeData();
   const entryKey = useEntryKey();
+  // The panel's width follows the app's column, not the window (it would read the window by itself).
+  const frame = useAppFrame();
   const open = panelIsOpen(panel);
 
   useEffect(() => {
@@ -52,6 +56,7 @@ export function SidePanel({ panel, setPanel, children }: SidePanelProps) {
           if (closing) setPanel(panelCloseFinished);
         }}
         drawerType="front"
+        layout={frame}
         drawerStyle={{ backgroundColor: theme.backgroundColor }}
         overlayAccessibilityLabel="Close menu"
         renderDrawerContent={() => (panelHasContent(panel) ? <DrawerScreen key={panel.generation} /> : null)}
