@@ -22,20 +22,22 @@ export type AppSession = {
 };
 
 export type OpenOptions = {
+  /** The window's size in CSS pixels (default the phone, VIEWPORT). */
+  readonly viewport?: { readonly width: number; readonly height: number };
   /** Install the virtual clock before the app starts (default true). */
   readonly clock?: boolean;
   /** Runs on the new page before the app is loaded (e.g. to start recording). */
   readonly prepare?: (page: Page) => Promise<void>;
 };
 
-export async function openApp({ clock = true, prepare }: OpenOptions = {}): Promise<AppSession> {
+export async function openApp({ viewport = VIEWPORT, clock = true, prepare }: OpenOptions = {}): Promise<AppSession> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-features=OverscrollHistoryNavigation', '--disable-background-networking', '--disable-component-update'],
   });
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
   const posters = await startPosterServer();
   // Nothing may reach the internet: poster hosts go to the local server, the rest is refused.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
@@ -89,6 +91,11 @@ export async function boxOf(locator: Locator): Promise<{ x: number; y: number; w
   if (!box) throw new Error('element is not shown');
   const round = (value: number) => Math.round(value * 10) / 10;
   return { x: round(box.x), y: round(box.y), width: round(box.width), height: round(box.height) };
+}
+
+/** The box the app draws in: the whole window, or the centred column of a wide one. */
+export function appColumn(page: Page): Locator {
+  return page.getByTestId('app-column');
 }
 
 /** Goes through splash (3 s on the virtual clock) to the sign-in screen. */
