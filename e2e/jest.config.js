@@ -6,6 +6,8 @@ module.exports = {
   testEnvironment: 'node',
   moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
   transform: { '^.+\\.(ts|tsx|js|mjs)$': 'babel-jest' },
+  // pixelmatch ships as ES modules only: Babel turns it into CommonJS like our own code.
+  transformIgnorePatterns: ['/node_modules/(?!pixelmatch/)'],
   globalSetup: '<rootDir>/e2e/support/global_setup.mjs',
   globalTeardown: '<rootDir>/e2e/support/global_teardown.mjs',
   testTimeout: 120000,

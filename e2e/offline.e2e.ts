@@ -2,14 +2,14 @@
  * The installable web app: its manifest, and the service worker that stores
  * the build so that, after one visit, the app starts with the network cut.
  */
-import { readdirSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { POSTERS } from '../src/data/models/movie/sample_catalog';
-import { advance, button, openApp, toSignIn, type AppSession } from './support/app';
+import { advance, button, openApp, toSignIn, until, type AppSession } from './support/app';
+import { builtFiles } from './support/build_files';
 import { enterCode, SETTLE_MS, toDashboard } from './support/road';
+import { untilServedByWorker } from './support/worker';
 
 let app: AppSession;
 
@@ -28,11 +28,6 @@ type Manifest = {
   readonly icons: readonly { readonly src: string; readonly sizes: string; readonly type: string; readonly purpose: string }[];
 };
 
-/** Waits until the service worker has stored the build and serves this page. */
-async function untilServedByWorker(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { polling: 100, timeout: 30000 });
-}
-
 async function storedShell(page: Page): Promise<readonly string[]> {
   return page.evaluate(() =>
     caches.keys().then((names) => {
@@ -44,15 +39,6 @@ async function storedShell(page: Page): Promise<readonly string[]> {
         .then((requests) => requests.map((request) => new URL(request.url).pathname).sort());
     }),
   );
-}
-
-function exportedFiles(root: string): string[] {
-  const walk = (folder: string): string[] =>
-    readdirSync(folder).flatMap((name) => {
-      const path = join(folder, name);
-      return statSync(path).isDirectory() ? walk(path) : [`/${relative(root, path).split(sep).join('/')}`];
-    });
-  return walk(root).sort();
 }
 
 /** Oswald faces by load status ('loaded', 'error', ...); a face loads when text first uses it. */
@@ -156,12 +142,12 @@ describe('installable web app', () => {
     }
   });
 
-  it('stores the whole build at install, except the icon font the app never uses', async () => {
+  it("stores the whole build at install, except the icon font the app never uses and the host's headers", async () => {
     app = await openApp();
     const { page } = app;
     await untilServedByWorker(page);
-    const expected = exportedFiles('dist').filter(
-      (path) => !/^\/(sw\.js|metadata\.json)$/.test(path) && !path.endsWith('.map') && !path.includes('MaterialCommunityIcons'),
+    const expected = builtFiles('dist').filter(
+      (path) => !/^\/(sw\.js|metadata\.json|_headers)$/.test(path) && !path.endsWith('.map') && !path.includes('MaterialCommunityIcons'),
     );
     expect(expected).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest', '/icons/icon-512.png']));
     expect(expected.some((path) => path.endsWith('.js'))).toBe(true);
@@ -184,13 +170,17 @@ describe('installable web app', () => {
     const seen = await settledPosters(page);
     // The visit is over once the worker has kept every picture the page
     // received, in a form a script can read where a script read it.
-    await page.waitForFunction(
-      (addresses) =>
-        caches.open('reelbox-pictures').then((store) =>
-          Promise.all(addresses.map((entry) => store.match(entry[0]).then((kept) => kept !== undefined && (!entry[1] || kept.type !== 'opaque')))),
-        ).then((kept) => kept.every(Boolean)),
-      [...fetched],
-      { polling: 100, timeout: 10000 },
+    await until(
+      () =>
+        page.evaluate(
+          (addresses) =>
+            caches.open('reelbox-pictures').then((store) =>
+              Promise.all(addresses.map((entry) => store.match(entry[0]).then((kept) => kept !== undefined && (!entry[1] || kept.type !== 'opaque')))),
+            ).then((kept) => kept.every(Boolean)),
+          [...fetched],
+        ),
+      'the worker keeps every picture the page received',
+      10000,
     );
     // Home: row posters through the caching loader, slides through the plain one.
     expect(seen.cached.length).toBeGreaterThan(0);

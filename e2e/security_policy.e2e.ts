@@ -1,31 +1,32 @@
 /**
  * The web build's Content-Security-Policy: what it allows, that the browser
- * enforces it, and that the app itself never trips it. Every browser test
- * reports a violation as an error (e2e/support/app.ts), so any walk that
- * passes is a walk without one.
+ * enforces it (from the page's <meta> and from the header, which adds only
+ * frame-ancestors: see host_headers.e2e.ts), and that the app itself never
+ * trips it. Every browser test reports a violation as an error
+ * (e2e/support/app.ts), so any walk that passes is a walk without one.
  */
 import { createHash } from 'node:crypto';
 
-import { openApp, type AppSession } from './support/app';
+import { closeCleanly, openApp, type AppSession } from './support/app';
 import { TOUR, walkTour } from './support/tour';
 
 let app: AppSession;
 
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+afterEach(() => closeCleanly(app));
 
 async function servedPage(): Promise<string> {
   return (await fetch(process.env.APP_URL ?? '')).text();
 }
 
-async function servedPolicy(): Promise<Map<string, readonly string[]>> {
-  const html = await servedPage();
-  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html);
+async function metaPolicy(): Promise<string> {
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(await servedPage());
   if (!meta) throw new Error('index.html carries no Content-Security-Policy');
+  return meta[1];
+}
+
+async function servedPolicy(): Promise<Map<string, readonly string[]>> {
   return new Map(
-    meta[1]
+    (await metaPolicy())
       .split(';')
       .map((part) => part.trim().split(/\s+/))
       .filter(([name]) => name)
@@ -62,14 +63,14 @@ describe('security policy', () => {
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<link'));
   });
 
-  it('is enforced: inline and foreign scripts do not run, plain-http pictures do not load', async () => {
+  it('is enforced by the <meta> and by the header: inline and foreign scripts do not run, plain-http pictures do not load', async () => {
     app = await openApp();
     const { page } = app;
     await page.getByLabel('Reelbox').waitFor();
     // Plain promises: the page runs this as written, without the test's async helpers.
     const refused = await page.evaluate(() => {
-      const seen: string[] = [];
-      document.addEventListener('securitypolicyviolation', (event) => seen.push(event.effectiveDirective));
+      const seen: Record<string, string[]> = {};
+      document.addEventListener('securitypolicyviolation', (event) => (seen[event.originalPolicy] ??= []).push(event.effectiveDirective));
       const inline = document.createElement('script');
       inline.textContent = 'window.__inlineRan = true;';
       document.body.append(inline);
@@ -79,12 +80,18 @@ describe('security policy', () => {
       const picture = new Image();
       picture.src = 'http://pictures.example.com/poster.png';
       document.body.append(picture);
-      return new Promise<{ seen: string[]; inlineRan: boolean }>((done) => {
-        picture.onerror = () => done({ seen: seen.sort(), inlineRan: '__inlineRan' in window });
+      return new Promise<{ seen: Record<string, string[]>; inlineRan: boolean }>((done) => {
+        picture.onerror = () => done({ seen, inlineRan: '__inlineRan' in window });
       });
     });
-    expect(refused).toEqual({ seen: ['img-src', 'script-src-elem', 'script-src-elem'], inlineRan: false });
-    // Those three were ours on purpose; the harness saw them as errors too.
+    const policy = await metaPolicy();
+    const three = ['img-src', 'script-src-elem', 'script-src-elem'];
+    expect(refused.inlineRan).toBe(false);
+    expect(Object.fromEntries(Object.entries(refused.seen).map(([from, directives]) => [from, directives.sort()]))).toEqual({
+      [policy]: three,
+      [`${policy}; frame-ancestors 'none'`]: three,
+    });
+    // Those were ours on purpose; the harness saw them as errors too.
     const expected = app.errors.filter((error) => /Content Security Policy|CSP violation/.test(error));
     expect(expected.length).toBe(app.errors.length);
     app.errors.splice(0);

@@ -1,7 +1,8 @@
-// Builds the web export, offline (nothing here needs the network), and
+// Builds the web export (npm run build:web), offline (nothing here needs the network), and
 // finishes it for the browser (see scripts/web_build.mjs).
 //   node scripts/export_web.mjs                      into dist/
 //   node scripts/export_web.mjs --out DIR --source-maps
+//   node scripts/export_web.mjs --out DIR --unfinished   Expo's export only (tests finish copies of it)
 import { spawnSync } from 'node:child_process';
 
 import { finishWebBuild } from './web_build.mjs';
@@ -19,6 +20,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...TREE_SHAKING },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+if (argv.includes('--unfinished')) process.exit(0);
 
 const { precached, left } = finishWebBuild(out);
 const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;

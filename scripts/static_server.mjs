@@ -1,10 +1,16 @@
-// A small static file server for the web export: tests, the benchmark and
-// local previews. It sends no cache headers of its own, and compresses text
-// (gzip) for browsers that accept it, as any real host of the build would.
+// The static server of the web build, behaving as its production host
+// should: the headers of the build's _headers (scripts/host_headers.mjs) on
+// every answer, index.html for every unknown path, text compressed (gzip) for
+// browsers that accept it, and validators (ETag) so that a file asked for
+// again comes back as "304 Not Modified" while it is unchanged. The preview
+// (npm run preview), the browser tests, the benchmark and the endurance run
+// all serve through it.
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { HEADER_FILE, headersFor, readHeaderRules } from './host_headers.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -27,9 +33,7 @@ const COMPRESSED = new Set(['.html', '.js', '.mjs', '.json', '.webmanifest', '.c
 const gzipped = new Map();
 
 /** The file's gzip form, made once per version of the file. */
-function gzipOf(file) {
-  const { mtimeMs, size } = statSync(file);
-  const stamp = `${mtimeMs}:${size}`;
+function gzipOf(file, stamp) {
   const known = gzipped.get(file);
   if (known?.stamp === stamp) return known.body;
   const body = gzipSync(readFileSync(file));
@@ -37,48 +41,94 @@ function gzipOf(file) {
   return body;
 }
 
-function fileFor(root, urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
-  const candidate = resolve(root, normalize(`.${sep}${decoded}`));
+/** The file a path names inside root, or null. The host's own header file is not served. */
+function fileFor(root, path) {
+  const candidate = resolve(root, normalize(`.${sep}${path}`));
   if (candidate !== root && !candidate.startsWith(root + sep)) return null;
+  if (candidate === join(root, HEADER_FILE)) return null;
   try {
     const stat = statSync(candidate);
     if (stat.isFile()) return candidate;
-    if (stat.isDirectory()) return fileFor(root, join(decoded, 'index.html'));
+    if (stat.isDirectory()) return fileFor(root, join(path, 'index.html'));
   } catch {
     return null;
   }
   return null;
 }
 
-/**
- * Serves `root` on 127.0.0.1. Unknown paths get index.html, as a single-page
- * app expects. `headers` are added to every answer. Resolves to { url, close }.
- */
-export function serveStatic(root, { port = 0, headers = {} } = {}) {
-  const base = resolve(root);
-  const server = createServer((request, response) => {
-    const file = fileFor(base, request.url ?? '/') ?? join(base, 'index.html');
-    const type = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', ...headers };
-    if (COMPRESSED.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
-      const body = gzipOf(file);
-      response.writeHead(200, { ...type, 'content-encoding': 'gzip', vary: 'accept-encoding', 'content-length': body.length });
-      response.end(body);
-      return;
-    }
-    response.writeHead(200, type);
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((done) => {
-    server.listen(port, '127.0.0.1', () => {
-      const { port: bound } = server.address();
-      done({ url: `http://127.0.0.1:${bound}`, close: () => new Promise((closed) => server.close(closed)) });
-    });
-  });
+function pathOf(url) {
+  try {
+    return decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return '/';
+  }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const root = process.argv[2] ?? 'dist';
-  const port = Number(process.argv[3] ?? 0);
-  serveStatic(root, { port }).then(({ url }) => console.log(`Serving ${root} at ${url}`));
+/** Header names in lower case, so that a later source replaces an earlier one whatever its case. */
+function lowerCased(headers) {
+  return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
+}
+
+/**
+ * Serves `root` on 127.0.0.1 (any free port unless `port` is given).
+ * `headerFile: false` leaves out the build's _headers (a host that sends
+ * none); `headers` are added to every answer, over the file's. Resolves to
+ * { url, close, deploy }: `deploy(root)` serves another build from the same
+ * address from the next request on, as a host does when a new build goes out.
+ */
+export function serveStatic(root, { port = 0, headers = {}, headerFile = true } = {}) {
+  const extra = lowerCased(headers);
+  let live;
+  const deploy = (folder) => {
+    const base = resolve(folder);
+    live = { base, rules: headerFile ? readHeaderRules(base) : [] };
+  };
+  deploy(root);
+
+  const server = createServer((request, response) => {
+    const { base, rules } = live;
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { allow: 'GET, HEAD' });
+      response.end();
+      return;
+    }
+    const path = pathOf(request.url ?? '/');
+    const found = fileFor(base, path);
+    const file = found ?? join(base, 'index.html');
+    let answer;
+    try {
+      // An unknown path answers index.html, with index.html's headers.
+      answer = headersFor(rules, found ? path : '/index.html');
+    } catch (fault) {
+      response.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end(String(fault));
+      return;
+    }
+    const { mtimeMs, size } = statSync(file);
+    const etag = `W/"${size.toString(16)}-${Math.round(mtimeMs).toString(16)}"`;
+    const head = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', etag, ...answer, ...extra };
+    const compress = COMPRESSED.has(extname(file));
+    if (compress) head.vary = 'accept-encoding';
+    if (request.headers['if-none-match']?.split(/\s*,\s*/).includes(etag)) {
+      response.writeHead(304, head);
+      response.end();
+      return;
+    }
+    if (compress && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      const body = gzipOf(file, etag);
+      response.writeHead(200, { ...head, 'content-encoding': 'gzip', 'content-length': body.length });
+      response.end(request.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    response.writeHead(200, { ...head, 'content-length': size });
+    if (request.method === 'HEAD') response.end();
+    else createReadStream(file).pipe(response);
+  });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address();
+      done({ url: `http://127.0.0.1:${bound}`, close: () => new Promise((closed) => server.close(closed)), deploy });
+    });
+  });
 }

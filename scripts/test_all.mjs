@@ -1,6 +1,7 @@
 // Runs every check and test: typecheck, unit and component tests, the web
-// export, the browser tests in Chromium (with the 500-step endurance run) and
-// the short benchmark. Ends with "N passed, N failed".
+// export, the browser tests in Chromium (with the 500-step endurance run and
+// the comparison of every screen with its visual baseline) and the short
+// benchmark. Ends with "N passed, N failed".
 //   node scripts/test_all.mjs            everything
 //   node scripts/test_all.mjs --only e2e  the export and the browser tests
 import { spawnSync } from 'node:child_process';
@@ -9,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from '../e2e/support/chromium_path.mjs';
+import { requireTypeScript } from './with_typescript.mjs';
 
 const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : null;
 const reports = mkdtempSync(join(tmpdir(), 'reelbox-tests-'));
@@ -64,6 +66,8 @@ function ensureChromium() {
 
 const chromium = ensureChromium();
 process.env.CHROMIUM_PATH = chromium;
+// The test command compares with the visual baselines and never rewrites them.
+delete process.env[requireTypeScript('e2e/screenshots/baseline_files.ts').UPDATE_SWITCH];
 
 if (only !== 'e2e') {
   step('typecheck', 'npx', ['tsc', '--noEmit']);

@@ -11,19 +11,24 @@
 //   the packaged logo's exported file, the very file the splash screen draws,
 //   so that the browser has it at hand when React takes over (no gap between
 //   the two); the page's own copy (for the dev server) is dropped;
+// - the response headers that a host sends (_headers) get the page's own
+//   policy, starter's hash included, so that header and <meta> never differ;
 // - the service worker gets the list of files to store at install, and a
 //   version that changes whenever one of them does.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { HEADER_FILE, PAGE_POLICY_SLOT, parseHeaderRules } from './host_headers.mjs';
+
 const TEMPLATE_LOGO = '/splash/logo1.png';
 const PACKAGED_LOGO = /^assets\/assets\/image\/logo1\.[0-9a-f]+\.png$/;
 const PRECACHE_SLOT = /\/\* precache \*\/.*\/\* end precache \*\//;
 
-/** Files the app never needs offline: the worker itself, build records, source maps, unused fonts. */
+/** Files the app never needs offline: the worker itself, the host's headers, build records, source maps, unused fonts. */
 const LEFT_OUT = [
   { test: (path) => path === 'sw.js', reason: 'sw.js' },
+  { test: (path) => path === HEADER_FILE, reason: HEADER_FILE },
   { test: (path) => path === 'metadata.json', reason: 'metadata.json' },
   { test: (path) => path.endsWith('.map'), reason: 'source maps' },
   // react-native-paper's default icon family: the app gives Paper MaterialIcons instead.
@@ -107,6 +112,22 @@ function startScriptAfterLogoPaint(root) {
   writeFileSync(indexPath, html);
 }
 
+/** The page's Content-Security-Policy, as its <meta> has it. */
+export function pagePolicy(html) {
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html);
+  if (!meta) throw new Error('index.html carries no Content-Security-Policy');
+  return meta[1];
+}
+
+function fillHostHeaders(root) {
+  const path = join(root, HEADER_FILE);
+  const text = readFileSync(path, 'utf8');
+  if (text.split(PAGE_POLICY_SLOT).length !== 2) throw new Error(`${HEADER_FILE} must hold ${PAGE_POLICY_SLOT} once`);
+  const finished = text.replace(PAGE_POLICY_SLOT, () => pagePolicy(readFileSync(join(root, 'index.html'), 'utf8')));
+  parseHeaderRules(finished);
+  writeFileSync(path, finished);
+}
+
 function writePrecacheList(root, files) {
   const left = new Set();
   const kept = files.filter((path) => {
@@ -132,6 +153,7 @@ function writePrecacheList(root, files) {
 /** Finishes the export in `root`; returns what the service worker stores and what it leaves out. */
 export function finishWebBuild(root) {
   startScriptAfterLogoPaint(root);
+  fillHostHeaders(root);
   pointSplashAtPackagedLogo(root, filesUnder(root));
   return writePrecacheList(root, filesUnder(root));
 }

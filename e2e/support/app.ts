@@ -22,26 +22,51 @@ export type AppSession = {
 };
 
 export type OpenOptions = {
-  /** The window's size in CSS pixels (default the phone, VIEWPORT). */
-  readonly viewport?: { readonly width: number; readonly height: number };
   /** Install the virtual clock before the app starts (default true). */
   readonly clock?: boolean;
+  /** The display in CSS pixels (default 392×800). */
+  readonly viewport?: { readonly width: number; readonly height: number };
+  /** Device pixels per CSS pixel (default 1; the visual baselines draw at 2). */
+  readonly deviceScaleFactor?: number;
   /** Runs on the new page before the app is loaded (e.g. to start recording). */
   readonly prepare?: (page: Page) => Promise<void>;
+  /** Where to open (default: the web export that the browser tests serve, APP_URL). */
+  readonly url?: string;
+  /**
+   * Keep the browser's HTTP cache, as a person's browser has it (default
+   * false). Playwright's routes turn that cache off, so there are none: the
+   * poster stand-ins are not wired in, and the resolver refuses every host
+   * but 127.0.0.1.
+   */
+  readonly httpCache?: boolean;
 };
 
-export async function openApp({ viewport = VIEWPORT, clock = true, prepare }: OpenOptions = {}): Promise<AppSession> {
+export async function openApp({
+  clock = true,
+  viewport = VIEWPORT,
+  deviceScaleFactor = 1,
+  prepare,
+  url = process.env.APP_URL,
+  httpCache = false,
+}: OpenOptions = {}): Promise<AppSession> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-features=OverscrollHistoryNavigation', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-features=OverscrollHistoryNavigation',
+      '--disable-background-networking',
+      '--disable-component-update',
+      ...(httpCache ? ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] : []),
+    ],
   });
-  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport: { ...viewport }, hasTouch: true, isMobile: true, deviceScaleFactor });
   const posters = await startPosterServer();
-  // Nothing may reach the internet: poster hosts go to the local server, the rest is refused.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
-  await posters.route(context);
+  if (!httpCache) {
+    // Nothing may reach the internet: poster hosts go to the local server, the rest is refused.
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
+    await posters.route(context);
+  }
   // A breach of the page's security policy is an error like any other.
   await context.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) => {
@@ -59,7 +84,6 @@ export async function openApp({ viewport = VIEWPORT, clock = true, prepare }: Op
     await page.clock.install({ time: CLOCK_START });
     await page.clock.pauseAt(CLOCK_START + 1000);
   }
-  const url = process.env.APP_URL;
   if (!url) throw new Error('APP_URL is not set: the browser tests run through e2e/jest.config.js');
   await prepare?.(page);
   await page.goto(url);
@@ -74,6 +98,19 @@ export async function openApp({ viewport = VIEWPORT, clock = true, prepare }: Op
       await posters.close();
     },
   };
+}
+
+/**
+ * Asks until the answer is true, such as a page.evaluate of a check that
+ * resolves later (page.waitForFunction would take the promise itself for a
+ * true answer).
+ */
+export async function until(ask: () => Promise<boolean>, what: string, timeout = 30000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await ask())) {
+    if (Date.now() > deadline) throw new Error(`not within ${timeout} ms: ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
 }
 
 /** Lets the virtual clock run, firing timers and animation frames on the way. */

@@ -1,4 +1,5 @@
-// Serves the web export (dist/, made by the test command) once for all browser tests.
+// Serves the web export (dist/, made by the test command) once for all browser
+// tests, as `npm run preview` does: with the headers of its _headers.
 import { existsSync } from 'node:fs';
 
 import { serveStatic } from '../../scripts/static_server.mjs';

@@ -61,6 +61,13 @@ export async function centredSlide(page: Page): Promise<string | null> {
   return standing?.title ?? null;
 }
 
+/** False only while the carousel is shown and its pages are on the move. */
+export async function carouselAtRest(page: Page): Promise<boolean> {
+  const frame = carousel(page);
+  if ((await frame.count()) === 0 || !(await frame.isVisible())) return true;
+  return (await centredSlide(page)) !== null;
+}
+
 /** Where every slide on screen stands, as one comparable text. */
 export async function slidePositions(page: Page): Promise<string> {
   return (await slides(page)).map((slide) => `${slide.title}@${slide.centre.toFixed(1)}`).join(' ');

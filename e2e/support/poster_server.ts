@@ -20,7 +20,8 @@ export type PosterServer = {
   close(): Promise<void>;
 };
 
-const REMOTE_PICTURES = /^https:\/\/picsum\.photos\//;
+/** The remote picture hosts that the server stands in for. */
+export const REMOTE_PICTURES = /^https:\/\/picsum\.photos\//;
 
 function picture(width: number, height: number, seed: number): Buffer {
   const png = new PNG({ width, height });

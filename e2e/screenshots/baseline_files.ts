@@ -1,0 +1,54 @@
+/**
+ * Where the visual baselines live: one folder per display size under
+ * baselines/, one PNG per state, and the Chromium version that drew them.
+ * A failed comparison leaves its pictures under test-results/screenshots/.
+ */
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export type Display = { readonly width: number; readonly height: number };
+
+export const BASELINES = resolve(__dirname, 'baselines');
+export const FAILURES = resolve(__dirname, '../../test-results/screenshots');
+const CHROMIUM_RECORD = join(BASELINES, 'chromium.txt');
+
+/** Set only by `npm run screenshots -- --update`; the test command clears it. */
+export const UPDATE_SWITCH = 'REELBOX_UPDATE_BASELINES';
+
+export function updating(): boolean {
+  return process.env[UPDATE_SWITCH] === '1';
+}
+
+export function sizeName({ width, height }: Display): string {
+  return `${width}x${height}`;
+}
+
+export function baselinePath(display: Display, state: string): string {
+  return join(BASELINES, sizeName(display), `${state}.png`);
+}
+
+export function failureFolder(display: Display, state: string): string {
+  return join(FAILURES, sizeName(display), state);
+}
+
+/** The Chromium version the baselines were drawn with, or null before the first update. */
+export function recordedChromium(): string | null {
+  return existsSync(CHROMIUM_RECORD) ? readFileSync(CHROMIUM_RECORD, 'utf8').trim() : null;
+}
+
+export function recordChromium(version: string): void {
+  writeFileSync(CHROMIUM_RECORD, `${version}\n`);
+}
+
+/** Every baseline on disk, as "<size>/<state>". */
+export function baselinesOnDisk(): string[] {
+  if (!existsSync(BASELINES)) return [];
+  return readdirSync(BASELINES, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap((folder) =>
+      readdirSync(join(BASELINES, folder.name))
+        .filter((file) => file.endsWith('.png'))
+        .map((file) => `${folder.name}/${file.slice(0, -'.png'.length)}`),
+    )
+    .sort();
+}

@@ -1,0 +1,122 @@
+/**
+ * Pictures of the page once nothing on it can change any more: the fonts in,
+ * every picture fetched, decoded and faded in, every animation at its end.
+ * Timers and animation frames run on the paused virtual clock, so the same
+ * road gives the same picture; what runs on real time (requests, decoding,
+ * the side panel's CSS slide) is waited for before the clock moves.
+ */
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { AUTO_PLAY_ANIMATION_MS } from '../../src/view/screens/Home/auto_play';
+import { advance } from '../support/app';
+import { carouselAtRest } from '../support/home';
+import { REMOTE_PICTURES } from '../support/poster_server';
+
+/** The caching loader fades its placeholder out over 1 s; a little more so that the last frame has run. */
+const FADE_MS = 1100;
+/** How long the network and the pictures must stay quiet, in real time, to count as done. */
+const QUIET_MS = 150;
+const PATIENCE_MS = 15000;
+/**
+ * The clock's step between two pictures that must agree, and how many steps
+ * it may take. Every clock step of the walks is a whole 100 ms (see
+ * toDashboardOffGrid in states.ts).
+ */
+const STEP_MS = 100;
+const MAX_STEPS = 8;
+
+/**
+ * True once every shown text is drawn in a loaded face and at least one of
+ * them is Oswald, and every picture element has arrived and is decoded.
+ * Written with then(): the test transform would turn an async function into
+ * helpers the page lacks.
+ */
+function drawnInPage(): Promise<boolean> {
+  const texts = [...document.querySelectorAll<HTMLElement>('body *')].filter(
+    (element) =>
+      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '') &&
+      element.checkVisibility(),
+  );
+  const faces = new Set(
+    texts.map((element) => {
+      const style = getComputedStyle(element);
+      return `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    }),
+  );
+  const fontsIn =
+    document.fonts.status === 'loaded' &&
+    [...faces].every((face) => document.fonts.check(face)) &&
+    (texts.length === 0 || texts.some((element) => getComputedStyle(element).fontFamily.includes('Oswald')));
+  const pictures = [...document.images];
+  if (!fontsIn || !pictures.every((picture) => picture.complete)) return Promise.resolve(false);
+  return Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined))).then(() => true);
+}
+
+/** The whole page in device pixels, with CSS animations at their end and the text caret hidden. */
+function shot(page: Page): Promise<Buffer> {
+  return page.screenshot({ animations: 'disabled', caret: 'hide', scale: 'device' });
+}
+
+export type PictureTaker = (page: Page) => Promise<Buffer>;
+
+/**
+ * Takes settled pictures of the pages of a browser context: it watches the
+ * context's requests (its service worker's included) from the start.
+ */
+export function pictureTaker(context: BrowserContext): PictureTaker {
+  let inFlight = 0;
+  let remotePictures = 0;
+  let fadedPictures = 0;
+  context.on('request', (request) => {
+    inFlight += 1;
+    if (REMOTE_PICTURES.test(request.url())) remotePictures += 1;
+  });
+  context.on('requestfinished', () => (inFlight -= 1));
+  context.on('requestfailed', () => (inFlight -= 1));
+
+  /** Waits, in real time, until the network and the pictures have been quiet for QUIET_MS. */
+  const untilQuiet = async (page: Page) => {
+    const deadline = Date.now() + PATIENCE_MS;
+    let quietSince: number | null = null;
+    while (quietSince === null || Date.now() - quietSince < QUIET_MS) {
+      if (Date.now() > deadline) {
+        throw new Error(`the page did not settle in ${PATIENCE_MS} ms: ${inFlight} requests in flight, or fonts or pictures still loading`);
+      }
+      if (inFlight <= 0 && (await page.evaluate(drawnInPage))) quietSince ??= Date.now();
+      else quietSince = null;
+      await page.waitForTimeout(25);
+    }
+  };
+
+  return async (page) => {
+    await untilQuiet(page);
+    // Remote pictures fade in on the clock, once they are in. The clock moves
+    // only for them, so that it runs as little as it can: the carousel's
+    // pages move every 3 s on their own.
+    for (let round = 0; remotePictures !== fadedPictures; round++) {
+      if (round === 3) throw new Error('the page kept fetching pictures as the clock ran');
+      fadedPictures = remotePictures;
+      await advance(page, FADE_MS);
+      await untilQuiet(page);
+    }
+    // A page move starts on a timer and its frames do not fall on the very
+    // same clock times from run to run: a picture is only taken between moves.
+    if (!(await carouselAtRest(page))) {
+      throw new Error(
+        `the featured carousel is moving (its pages take ${AUTO_PLAY_ANIMATION_MS} ms every 3 s): ` +
+          'take this picture before its next move, or after the move has ended',
+      );
+    }
+    // A tap's click, and what it sets off, reaches the page on real time: a
+    // transition may have begun part-way through the clock's last run. The
+    // clock runs on in short steps until two pictures a step apart agree.
+    let last = await shot(page);
+    for (let step = 0; step < MAX_STEPS; step++) {
+      await advance(page, STEP_MS);
+      const next = await shot(page);
+      if (next.equals(last)) return next;
+      last = next;
+    }
+    throw new Error(`the page was still changing after ${MAX_STEPS} steps of ${STEP_MS} ms`);
+  };
+}

@@ -1,0 +1,4 @@
+import { drawWalk } from './draw';
+import { PHONE, SIGN_IN_ROAD } from './states';
+
+drawWalk(SIGN_IN_ROAD, PHONE);

@@ -1,0 +1,65 @@
+/**
+ * Updates of the web build: a page started on build A, then build B deployed
+ * at the same address (e2e/support/two_builds.ts). The next start runs B,
+ * because the host lets no browser keep index.html or the worker
+ * (public/_headers); a host that does keeps people on A.
+ */
+import { closeCleanly, openApp, toSignIn, until, type AppSession } from './support/app';
+import { discardTwoBuilds, runningBuilds, startAgain, startDeployment, twoBuilds, type Deployment, type TwoBuilds } from './support/two_builds';
+import { shellStores, untilServedByWorker } from './support/worker';
+
+let builds: TwoBuilds;
+let app: AppSession | undefined;
+let deployment: Deployment | undefined;
+
+beforeAll(async () => {
+  builds = await twoBuilds();
+}, 300000);
+
+afterAll(discardTwoBuilds);
+
+afterEach(async () => {
+  await closeCleanly(app);
+  app = undefined;
+  await deployment?.close();
+  deployment = undefined;
+});
+
+describe('an update', () => {
+  it('reaches the next start whole: B runs, and B is what the worker keeps for a start without a network', async () => {
+    const { a, b } = builds;
+    deployment = await startDeployment(a);
+    app = await openApp({ url: deployment.url, httpCache: true });
+    const { page, context } = app;
+    await toSignIn(page);
+    await untilServedByWorker(page);
+    expect(await runningBuilds(page, builds)).toEqual(['A']);
+    await expect(shellStores(page)).resolves.toEqual([`reelbox-shell-${a.workerVersion}`]);
+
+    deployment.deploy(b);
+    await startAgain(page, deployment.url);
+    await toSignIn(page);
+    expect(await runningBuilds(page, builds)).toEqual(['B']);
+    // B's worker takes over and drops A's store.
+    const onlyB = [`reelbox-shell-${b.workerVersion}`];
+    await until(async () => JSON.stringify(await shellStores(page)) === JSON.stringify(onlyB), "B's store, and no other");
+
+    await context.setOffline(true);
+    await startAgain(page, deployment.url);
+    await toSignIn(page);
+    expect(await runningBuilds(page, builds)).toEqual(['B']);
+  });
+
+  it('is missed by the next start where the host lets the browser keep its files for an hour', async () => {
+    const { a, b } = builds;
+    deployment = await startDeployment(a, { headers: { 'Cache-Control': 'max-age=3600' } });
+    app = await openApp({ url: deployment.url, httpCache: true });
+    const { page } = app;
+    await toSignIn(page);
+    await untilServedByWorker(page);
+    deployment.deploy(b);
+    await startAgain(page, deployment.url);
+    await toSignIn(page);
+    expect(await runningBuilds(page, builds)).toEqual(['A']);
+  });
+});
