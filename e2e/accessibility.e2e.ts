@@ -3,7 +3,7 @@
  * open side menu, and every control reachable and usable from the keyboard,
  * with a visible focus.
  */
-import AxeBuilder from '@axe-core/playwright';
+import axe, { type AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { advance, button, openApp, toSignIn, type AppSession } from './support/app';
@@ -55,10 +55,25 @@ async function whileTimeRuns<T>(page: Page, work: Promise<T>): Promise<T> {
   return settled;
 }
 
+type WithAxe = { readonly axe: typeof axe };
+
+/**
+ * axe-core runs in the page itself, over the whole document in one pass (a
+ * run finished in a second page would fall under the virtual clock too).
+ * The page's security policy does not hold back Playwright's evaluate, so
+ * the injected source runs.
+ */
+async function axeResults(page: Page): Promise<AxeResults> {
+  await page.evaluate(axe.source);
+  return page.evaluate(() => {
+    const { axe: inPage } = window as unknown as WithAxe;
+    inPage.configure({ allowedOrigins: ['<same_origin>'] });
+    return inPage.run(document);
+  });
+}
+
 async function audit(page: Page, stop: string): Promise<Finding[]> {
-  // Legacy mode runs axe in the page itself: the other mode opens a page of
-  // its own, which the virtual clock would then try to drive as well.
-  const { violations } = await whileTimeRuns(page, new AxeBuilder({ page }).setLegacyMode(true).analyze());
+  const { violations } = await whileTimeRuns(page, axeResults(page));
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>

@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { appIcon, logo } from './images/brand.mjs';
+import { appIcon, logo, monochromeIcon } from './images/brand.mjs';
 import { avatar, facebookMark, googleMark, verifiedBadge } from './images/illustrations.mjs';
 import { MENU_ICON_NAMES, menuIcon } from './images/menu_icons.mjs';
 
@@ -31,6 +31,7 @@ const OUTPUTS = {
   'assets/favicon.png': png(() => appIcon(48, { markShare: 1, background: false })),
   // Android crops adaptive foregrounds to a circle about 61% of the side.
   'assets/adaptive-icon.png': png(() => appIcon(1024, { markShare: 0.5, background: false })),
+  'assets/adaptive-icon-monochrome.png': png(() => monochromeIcon(1024, { markShare: 0.5 })),
   'assets/splash-icon.png': png(() => logo(2)),
   'public/icons/icon-192.png': opaquePng(() => appIcon(192, { markShare: 0.6 })),
   'public/icons/icon-512.png': opaquePng(() => appIcon(512, { markShare: 0.6 })),

@@ -1,7 +1,9 @@
-// Runs every check and test: typecheck, unit and component tests, the web
-// export, the browser tests in Chromium (with the 500-step endurance run and
-// the comparison of every screen with its visual baseline) and the short
-// benchmark. Ends with "N passed, N failed".
+// Runs every check and test: typecheck, unit and component tests (as iOS and
+// as Android), the native builds (the Android and iOS Hermes bundles, and the
+// native projects generated from app.json), the web export, the browser tests
+// in Chromium (with the 500-step endurance run and the comparison of every
+// screen with its visual baseline) and the short benchmark. Ends with
+// "N passed, N failed".
 //   node scripts/test_all.mjs            everything
 //   node scripts/test_all.mjs --only e2e  the export and the browser tests
 import { spawnSync } from 'node:child_process';
@@ -71,7 +73,9 @@ delete process.env[requireTypeScript('e2e/screenshots/baseline_files.ts').UPDATE
 
 if (only !== 'e2e') {
   step('typecheck', 'npx', ['tsc', '--noEmit']);
-  jestRun('unit and component tests', 'jest.config.js');
+  jestRun('unit and component tests, iOS and Android', 'jest.config.js');
+  step('native bundles, Android and iOS (Hermes)', 'node', ['scripts/export_native.mjs']);
+  step('native projects from app.json (expo prebuild)', 'node', ['scripts/prebuild_native.mjs']);
 }
 step('web export', 'node', ['scripts/export_web.mjs']);
 jestRun('browser tests', 'e2e/jest.config.js');

@@ -1,7 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import * as launchScreen from 'expo-splash-screen';
 
 import { MyApp } from './main';
 import { getStack, pop } from './navigation/navigation_service';
+
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn() }));
+// The module itself (jest/setup.ts mocks it), not an import's copy of it, so that a spy reaches the app.
+const fonts = jest.requireMock<typeof import('expo-font')>('expo-font');
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
@@ -36,5 +41,31 @@ describe('MyApp', () => {
       jest.advanceTimersByTime(10000);
     });
     expect(getStack().entries).toHaveLength(1);
+  });
+
+  it('keeps the system launch screen up until the fonts are in, then hides it once', async () => {
+    // Called when the module loaded, before anything drew.
+    expect(launchScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    jest.mocked(launchScreen.hide).mockClear();
+    const loaded = jest.spyOn(fonts, 'useFonts').mockReturnValue([false, null]);
+    const { rerender } = render(<MyApp />);
+    expect(launchScreen.hide).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Reelbox')).toBeNull();
+
+    loaded.mockReturnValue([true, null]);
+    rerender(<MyApp />);
+    expect(screen.getByLabelText('Reelbox')).toBeTruthy();
+    rerender(<MyApp />);
+    expect(launchScreen.hide).toHaveBeenCalledTimes(1);
+    loaded.mockRestore();
+  });
+
+  it('draws in the system face rather than stay on the launch screen when the fonts cannot load', () => {
+    jest.mocked(launchScreen.hide).mockClear();
+    const failed = jest.spyOn(fonts, 'useFonts').mockReturnValue([false, new Error('font file unreadable')]);
+    render(<MyApp />);
+    expect(screen.getByLabelText('Reelbox')).toBeTruthy();
+    expect(launchScreen.hide).toHaveBeenCalledTimes(1);
+    failed.mockRestore();
   });
 });

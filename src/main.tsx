@@ -4,9 +4,10 @@
  * the one stack of screens, which starts with the splash screen alone. A
  * wide window shows it all in a phone-wide column on the background colour.
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { I18nManager, Platform, StyleSheet } from 'react-native';
 import { useFonts } from 'expo-font';
+import { hide as hideLaunchScreen, preventAutoHideAsync as keepLaunchScreen } from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Oswald_200ExtraLight } from '@expo-google-fonts/oswald/200ExtraLight';
@@ -32,6 +33,10 @@ import { SplashScreen } from './view/screens/splash/splash_screen';
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
 
+// The system's launch screen (the logo on the background colour) stays up
+// until the splash screen can draw, so that no empty frame comes between them.
+keepLaunchScreen();
+
 const paperTheme = paperThemeFor(themeData);
 const paperSettings = { icon: (props: { name: string; color?: string; size: number }) => <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} /> };
 
@@ -55,9 +60,14 @@ const OSWALD = {
 
 export function MyApp() {
   useState(() => startStack(<SplashScreen />));
-  const [fontsLoaded] = useFonts(OSWALD);
-  // The web draws at once and swaps the font in; native text needs the font first.
-  const ready = fontsLoaded || Platform.OS === 'web';
+  const [fontsLoaded, fontError] = useFonts(OSWALD);
+  // The web draws at once and swaps the font in; native text needs the font
+  // first, unless it cannot load: then the system's face beats a launch
+  // screen that never goes.
+  const ready = fontsLoaded || fontError !== null || Platform.OS === 'web';
+  useEffect(() => {
+    if (ready) hideLaunchScreen();
+  }, [ready]);
   return (
     <GestureHandlerRootView style={[styles.root, { backgroundColor: themeData.backgroundColor }]}>
       <SafeAreaProvider initialMetrics={initialMetrics}>

@@ -51,3 +51,16 @@ export function appIcon(side, { markShare, background = true }) {
   drawMark(canvas, (side - markSize) / 2, (side - markSize) / 2, markSize);
   return canvas;
 }
+
+/**
+ * The mark in one colour, the reel cut out of the tile, on transparency:
+ * Android's themed icons keep only its shape and paint it in the wallpaper's
+ * colours.
+ */
+export function monochromeIcon(side, { markShare }) {
+  const canvas = new Canvas(side, side);
+  const markSize = side * markShare;
+  const offset = (side - markSize) / 2;
+  canvas.fill(place(subtract(TILE, REEL), markSize / 100, offset, offset), WHITE);
+  return canvas;
+}
