@@ -1,10 +1,11 @@
 /**
  * The root of the app: the fixed configuration for the whole run (the theme
  * for light and dark system modes alike, one locale, left-to-right text) and
- * the one stack of screens, which starts with the splash screen alone.
+ * the one stack of screens, which starts with the splash screen alone. A
+ * wide window shows it all in a phone-wide column on the background colour.
  */
 import { useEffect, useState } from 'react';
-import { Dimensions, I18nManager, Platform, StyleSheet } from 'react-native';
+import { I18nManager, Platform, StyleSheet } from 'react-native';
 import { useFonts } from 'expo-font';
 import { hide as hideLaunchScreen, preventAutoHideAsync as keepLaunchScreen } from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -19,6 +20,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { AppColumn } from './layout/app_column';
+import { appLayout } from './layout/app_frame';
 import { startStack } from './navigation/navigation_service';
 import { StackNavigator } from './navigation/stack_navigator';
 import { themeData } from './theme/color';
@@ -42,7 +45,7 @@ const paperSettings = { icon: (props: { name: string; color?: string; size: numb
 // page's own splash logo and the splash screen's. The window with no insets
 // is what the web measures anyway.
 const initialMetrics: Metrics = initialWindowMetrics ?? {
-  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  frame: { x: 0, y: 0, ...appLayout().window },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
@@ -68,12 +71,14 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={[styles.root, { backgroundColor: themeData.backgroundColor }]}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <ThemeDataProvider value={themeData}>
-          <PaperProvider theme={paperTheme} settings={paperSettings}>
-            <StatusBar style="light" />
-            {ready ? <StackNavigator /> : null}
-          </PaperProvider>
-        </ThemeDataProvider>
+        <AppColumn>
+          <ThemeDataProvider value={themeData}>
+            <PaperProvider theme={paperTheme} settings={paperSettings}>
+              <StatusBar style="light" />
+              {ready ? <StackNavigator /> : null}
+            </PaperProvider>
+          </ThemeDataProvider>
+        </AppColumn>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -133,6 +133,11 @@ export async function boxOf(locator: Locator): Promise<{ x: number; y: number; w
   return { x: round(box.x), y: round(box.y), width: round(box.width), height: round(box.height) };
 }
 
+/** The box the app draws in: the whole window, or the centred column of a wide one. */
+export function appColumn(page: Page): Locator {
+  return page.getByTestId('app-column');
+}
+
 /** Goes through splash (3 s on the virtual clock) to the sign-in screen. */
 export async function toSignIn(page: Page): Promise<void> {
   await page.getByLabel('Reelbox').first().waitFor();

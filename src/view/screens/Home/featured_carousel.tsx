@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   ReduceMotion,
@@ -12,7 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useMotionPreference } from '../../../accessibility/use_motion_preference';
 import { useEntryKey } from '../../../navigation/entry_context';
-import { isTopEntry } from '../../../navigation/navigation_service';
+import { isTopEntry, screenWidth } from '../../../navigation/navigation_service';
 import { FAST_OUT_SLOW_IN } from '../../../theme/motion';
 import { AUTO_PLAY_ANIMATION_MS, createAutoPlay } from './auto_play';
 import { useDragClickGuard } from './drag_click_guard';
@@ -50,7 +50,7 @@ export type FeaturedCarouselProps = {
 export function FeaturedCarousel({ slides }: FeaturedCarouselProps) {
   const entryKey = useEntryKey();
   const carousel = useRef<CarouselRef>(null);
-  const [width, setWidth] = useState(useWindowDimensions().width);
+  const [width, setWidth] = useState(screenWidth);
   const pageWidth = width * VIEWPORT_FRACTION;
   const [data] = useState(() => [...slides]);
 

@@ -1,9 +1,10 @@
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LOGO, PACKAGED_IMAGES, type PackagedImage } from '../../../images/packaged_images';
 import { push } from '../../../navigation/navigation_service';
+import { useScreenWidth } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
 import { TextFieldWidget } from '../widget/text_field';
@@ -29,7 +30,7 @@ function signIn(): void {
 export function SignInScreen() {
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const buttonWidth = Math.min(SIGN_IN_MAX_WIDTH, width - 2 * SIDE_MARGIN);
   return (
     <ScrollView

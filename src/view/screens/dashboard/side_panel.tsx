@@ -2,6 +2,7 @@ import { useCallback, useEffect, type Dispatch, type ReactNode, type SetStateAct
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useMotionPreference } from '../../../accessibility/use_motion_preference';
+import { useAppFrame } from '../../../layout/app_frame';
 import { useEntryKey } from '../../../navigation/entry_context';
 import { addBackLayer } from '../../../navigation/navigation_service';
 import { useThemeData } from '../../../theme/theme_context';
@@ -26,7 +27,8 @@ export type SidePanelProps = {
 };
 
 /**
- * The dashboard's side panel, sliding in from the left over the whole page.
+ * The dashboard's side panel, sliding in from the left over the whole page
+ * (the app's column in a wide window).
  * It is not a stack entry: while it is open it takes the next system back
  * action, and its menu exists only while it is out. Under reduced motion it
  * comes and goes at once where the platform allows it.
@@ -34,6 +36,8 @@ export type SidePanelProps = {
 export function SidePanel({ panel, setPanel, children }: SidePanelProps) {
   const theme = useThemeData();
   const entryKey = useEntryKey();
+  // The panel's width follows the app's column, not the window (it would read the window by itself).
+  const frame = useAppFrame();
   const open = panelIsOpen(panel);
   const still = useMotionPreference().reduceMotion ? STILL_PANEL : null;
 
@@ -61,6 +65,7 @@ export function SidePanel({ panel, setPanel, children }: SidePanelProps) {
           if (closing) setPanel(panelCloseFinished);
         }}
         drawerType="front"
+        layout={frame}
         drawerStyle={[{ backgroundColor: theme.backgroundColor }, still?.drawerStyle]}
         overlayStyle={still?.overlayStyle}
         overlayAccessibilityLabel="Close menu"

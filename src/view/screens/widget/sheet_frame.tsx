@@ -1,7 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { useMotionPreference } from '../../../accessibility/use_motion_preference';
+import { useAppFrame } from '../../../layout/app_frame';
 import { pop } from '../../../navigation/navigation_service';
 import { useThemeData } from '../../../theme/theme_context';
 import { closesSheet, sheetOffset, startsSheetDrag } from './sheet_drag';
@@ -18,7 +19,7 @@ export type SheetFrameProps = {
 };
 
 /**
- * A modal bottom sheet across the full width, on the background colour with
+ * A modal bottom sheet across the app's full width, on the background colour with
  * rounded top corners. The navigator dims what lies behind; a tap above the
  * sheet closes it, and so does a downward drag of the sheet (the sheet
  * follows the finger and closes from where it was let go, or settles back;
@@ -26,7 +27,7 @@ export type SheetFrameProps = {
  */
 export function SheetFrame({ accessibilityLabel, children }: SheetFrameProps) {
   const theme = useThemeData();
-  const { height } = useWindowDimensions();
+  const { height } = useAppFrame();
   const sheetHeight = height * SHEET_HEIGHT_FRACTION;
   const drag = useSheetDrag(sheetHeight, useMotionPreference().reduceMotion);
   return (
