@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { useMotionPreference } from '../../../accessibility/use_motion_preference';
@@ -26,7 +26,8 @@ export type ToggleSwitchProps = {
  * under reduced motion both take their new place at once.
  */
 export function ToggleSwitch({ value, onValueChange, accessibilityLabel }: ToggleSwitchProps) {
-  const progress = useRef(new Animated.Value(value ? 1 : 0)).current;
+  // Made once, on the first render, and kept for the switch's life.
+  const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
   const { reduceMotion } = useMotionPreference();
 
   useEffect(() => {

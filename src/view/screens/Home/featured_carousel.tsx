@@ -54,6 +54,7 @@ export function FeaturedCarousel({ slides }: FeaturedCarouselProps) {
   const pageWidth = width * VIEWPORT_FRACTION;
   const [data] = useState(() => [...slides]);
 
+  // eslint-disable-next-line react-hooks/refs -- the auto-play only keeps these callbacks; it reads the ref on a timer tick, after render
   const [autoPlay] = useState(() =>
     createAutoPlay({
       isCovered: () => !isTopEntry(entryKey),

@@ -18,7 +18,11 @@ import { CLOSED_PANEL, panelOpened } from './side_panel_state';
  */
 export function DashBoardScreen() {
   const theme = useThemeData();
-  const [tabScreens] = useState(() => [<HomeScreen />, <DiscoverScreen />, <WatchListScreen />]);
+  const [tabScreens] = useState(() => [
+    <HomeScreen key="home" />,
+    <DiscoverScreen key="discover" />,
+    <WatchListScreen key="watchlist" />,
+  ]);
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
 
   const [panel, setPanel] = useState(CLOSED_PANEL);
