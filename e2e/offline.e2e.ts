@@ -142,15 +142,16 @@ describe('installable web app', () => {
     }
   });
 
-  it("stores the whole build at install, except the icon font the app never uses and the host's headers", async () => {
+  it("stores the whole build at install, every script of it, except the host's headers", async () => {
     app = await openApp();
     const { page } = app;
     await untilServedByWorker(page);
     const expected = builtFiles('dist').filter(
-      (path) => !/^\/(sw\.js|metadata\.json|_headers)$/.test(path) && !path.endsWith('.map') && !path.includes('MaterialCommunityIcons'),
+      (path) => !/^\/(sw\.js|metadata\.json|_headers)$/.test(path) && !path.endsWith('.map'),
     );
     expect(expected).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest', '/icons/icon-512.png']));
-    expect(expected.some((path) => path.endsWith('.js'))).toBe(true);
+    // The first script and the later ones (the dashboard's at least).
+    expect(expected.filter((path) => /^\/_expo\/static\/js\/web\/.+\.js$/.test(path)).length).toBeGreaterThan(1);
     expect(expected.filter((path) => /Oswald_\d00\w+\.[0-9a-f]+\.ttf$/.test(path))).toHaveLength(6);
     await expect(storedShell(page)).resolves.toEqual(expected);
   });

@@ -25,14 +25,12 @@ const TEMPLATE_LOGO = '/splash/logo1.png';
 const PACKAGED_LOGO = /^assets\/assets\/image\/logo1\.[0-9a-f]+\.png$/;
 const PRECACHE_SLOT = /\/\* precache \*\/.*\/\* end precache \*\//;
 
-/** Files the app never needs offline: the worker itself, the host's headers, build records, source maps, unused fonts. */
+/** Files the app never needs offline: the worker itself, the host's headers, build records, source maps. */
 const LEFT_OUT = [
   { test: (path) => path === 'sw.js', reason: 'sw.js' },
   { test: (path) => path === HEADER_FILE, reason: HEADER_FILE },
   { test: (path) => path === 'metadata.json', reason: 'metadata.json' },
   { test: (path) => path.endsWith('.map'), reason: 'source maps' },
-  // react-native-paper's default icon family: the app gives Paper MaterialIcons instead.
-  { test: (path) => /MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(path), reason: 'MaterialCommunityIcons font' },
 ];
 
 function filesUnder(root) {

@@ -15,7 +15,6 @@ import { Oswald_400Regular } from '@expo-google-fonts/oswald/400Regular';
 import { Oswald_500Medium } from '@expo-google-fonts/oswald/500Medium';
 import { Oswald_600SemiBold } from '@expo-google-fonts/oswald/600SemiBold';
 import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -24,11 +23,15 @@ import { StackNavigator } from './navigation/stack_navigator';
 import { themeData } from './theme/color';
 import { paperThemeFor } from './theme/paper_theme';
 import { ThemeDataProvider } from './theme/theme_context';
+import { runAnimationsOnJsDriver } from './toolkit/animated_driver';
+import { GestureRoot } from './toolkit/gesture_root';
 import { SplashScreen } from './view/screens/splash/splash_screen';
 
 // One locale, English (United States), always left to right.
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
+
+runAnimationsOnJsDriver();
 
 // The system's launch screen (the logo on the background colour) stays up
 // until the splash screen can draw, so that no empty frame comes between them.
@@ -64,7 +67,7 @@ export function MyApp() {
     if (ready) hideLaunchScreen();
   }, [ready]);
   return (
-    <GestureHandlerRootView style={[styles.root, { backgroundColor: themeData.backgroundColor }]}>
+    <GestureRoot style={[styles.root, { backgroundColor: themeData.backgroundColor }]}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <ThemeDataProvider value={themeData}>
           <PaperProvider theme={paperTheme} settings={paperSettings}>
@@ -73,7 +76,7 @@ export function MyApp() {
           </PaperProvider>
         </ThemeDataProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

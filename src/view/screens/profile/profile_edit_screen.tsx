@@ -6,7 +6,7 @@ import { pop, replace } from '../../../navigation/navigation_service';
 import { useHasScreenBelow } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';
 import { oswaldFamily } from '../../../theme/typography';
-import { DashBoardScreen } from '../dashboard/dashboard_screen';
+import { DashBoardScreen } from '../dashboard/later_dashboard';
 import { AppText } from '../widget/app_text';
 import { ProfilePicture } from '../widget/profile_picture';
 import { TextFieldWidget } from '../widget/text_field';

@@ -1,0 +1,14 @@
+import { laterScreen } from '../widget/later_screen';
+import { dashboardCode } from './dashboard_code';
+
+/**
+ * The dashboard as the profile form shows it. On the web its code comes in a
+ * later script, which the sign-in screen starts fetching (`preloadDashboard`),
+ * so that on the usual road it is in long before "Submit".
+ */
+export const DashBoardScreen = laterScreen(dashboardCode, (code) => code.DashBoardScreen);
+
+/** Starts fetching the dashboard's code in the background; does nothing once it is in or on its way. */
+export function preloadDashboard(): void {
+  dashboardCode.load();
+}
