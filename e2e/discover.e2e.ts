@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { POSTERS, SAMPLE_SYNOPSIS } from '../src/data/models/movie/sample_catalog';
 import { advance, boxOf, button, closeCleanly, openApp, VIEWPORT, type AppSession } from './support/app';
 import { SETTLE_MS, toDashboard } from './support/road';
+import { touchFinger } from './support/touch';
 
 let app: AppSession;
 
@@ -130,44 +131,6 @@ async function selectedGenres(page: Page): Promise<string[]> {
   return page
     .locator('[role="dialog"][aria-label="Genre"] [role="tab"][aria-selected="true"]')
     .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
-}
-
-/**
- * A finger on the page. The touches are dispatched in the page itself: the
- * browser would hand its own touch moves to the page only at a rendered
- * frame, which the paused virtual clock holds back. The clock runs between
- * moves, and a drag reads its speed from the moves' times.
- */
-async function touchFinger(page: Page) {
-  const send = (type: 'touchstart' | 'touchmove' | 'touchend', x: number, y: number) =>
-    page.evaluate(
-      ({ type, x, y }) => {
-        const held = window as unknown as { heldTouchTarget?: Element };
-        if (type === 'touchstart') held.heldTouchTarget = document.elementFromPoint(x, y) ?? document.body;
-        const target = held.heldTouchTarget ?? document.body;
-        const touch = new Touch({ identifier: 1, target, clientX: x, clientY: y, pageX: x, pageY: y, screenX: x, screenY: y });
-        const touches = type === 'touchend' ? [] : [touch];
-        target.dispatchEvent(
-          new TouchEvent(type, { bubbles: true, cancelable: true, composed: true, touches, targetTouches: touches, changedTouches: [touch] }),
-        );
-      },
-      { type, x, y },
-    );
-  let last = { x: 0, y: 0 };
-  return {
-    async down(x: number, y: number) {
-      last = { x, y };
-      await send('touchstart', x, y);
-    },
-    async moveTo(x: number, y: number, afterMs: number) {
-      await advance(page, afterMs);
-      last = { x, y };
-      await send('touchmove', x, y);
-    },
-    async up() {
-      await send('touchend', last.x, last.y);
-    },
-  };
 }
 
 /** A drag straight down in even moves, `stepMs` apart. */

@@ -130,6 +130,26 @@ describe('the featured carousel', () => {
     expect(await centredSlide(page)).toBe(ACTION[1]);
   });
 
+  it('stands still while a slide has the keyboard focus, and moves 3 s after the focus leaves', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toDashboard(page);
+    const slide = carousel(page).getByRole('button', { name: ACTION[0] });
+    const hasFocus = () => slide.evaluate((node) => node === document.activeElement);
+    for (let press = 0; press < 20 && !(await hasFocus()); press++) await page.keyboard.press('Tab');
+    expect(await hasFocus()).toBe(true);
+    const before = await slidePositions(page);
+    await advance(page, 10000);
+    expect(await slidePositions(page)).toBe(before);
+    await page.keyboard.press('Tab');
+    expect(await hasFocus()).toBe(false);
+    await advance(page, TICK_MS - 100);
+    expect(await slidePositions(page)).toBe(before);
+    expect(await msUntilSlidesMove(page, 200)).not.toBeNull();
+    await advance(page, PAGE_MS);
+    expect(await centredSlide(page)).toBe(ACTION[1]);
+  });
+
   it('keeps moving under the open side menu, and stands still under a dialog', async () => {
     app = await openApp();
     const { page } = app;

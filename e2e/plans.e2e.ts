@@ -120,10 +120,11 @@ describe('the plans page', () => {
   it('on a display wider than 440 keeps each card\'s content inside its own cell', async () => {
     app = await openApp();
     const { page } = app;
-    await page.setViewportSize({ width: 600, height: 900 });
+    // Wider than 440, and still narrow enough (500 at most) for the app to take the whole window.
+    await page.setViewportSize({ width: 480, height: 900 });
     await toPlans(page);
     const boxes = await Promise.all([0, 1, 2, 3].map((index) => boxOf(cards(page).nth(index))));
-    expect(boxes[0].width).toBe((600 - 48) / 2);
+    expect(boxes[0].width).toBe((480 - 48) / 2);
     for (let index = 0; index < 4; index++) {
       const card = boxes[index];
       const panel = await boxOf(page.getByTestId('plan-inner-panel').nth(index));

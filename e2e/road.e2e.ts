@@ -222,6 +222,19 @@ describe('the "Verifed" dialog and its timer', () => {
     await expect(title.evaluate((node) => getComputedStyle(node).fontSize)).resolves.toBe('40px');
   });
 
+  it('opens over the code screen without moving it, centred in a page that keeps the window\'s height', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toCodeScreen(page);
+    const heading = page.getByText('Verifying Your Number', { exact: true });
+    const before = await boxOf(heading);
+    await enterCode(page);
+    await expect(boxOf(heading)).resolves.toEqual(before);
+    const dialog = await boxOf(verifiedDialog(page));
+    expect(dialog.y + dialog.height / 2).toBeCloseTo(VIEWPORT.height / 2, 0);
+    await expect(page.evaluate(() => document.body.getBoundingClientRect().height)).resolves.toBe(VIEWPORT.height);
+  });
+
   it('moves to the profile form 10 s after completion even when the dialog was closed', async () => {
     app = await openApp();
     const { page } = app;

@@ -59,4 +59,13 @@ describe('MyApp', () => {
     expect(launchScreen.hide).toHaveBeenCalledTimes(1);
     loaded.mockRestore();
   });
+
+  it('draws in the system face rather than stay on the launch screen when the fonts cannot load', () => {
+    jest.mocked(launchScreen.hide).mockClear();
+    const failed = jest.spyOn(fonts, 'useFonts').mockReturnValue([false, new Error('font file unreadable')]);
+    render(<MyApp />);
+    expect(screen.getByLabelText('Reelbox')).toBeTruthy();
+    expect(launchScreen.hide).toHaveBeenCalledTimes(1);
+    failed.mockRestore();
+  });
 });

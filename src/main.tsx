@@ -1,10 +1,11 @@
 /**
  * The root of the app: the fixed configuration for the whole run (the theme
  * for light and dark system modes alike, one locale, left-to-right text) and
- * the one stack of screens, which starts with the splash screen alone.
+ * the one stack of screens, which starts with the splash screen alone. A
+ * wide window shows it all in a phone-wide column on the background colour.
  */
 import { useEffect, useState } from 'react';
-import { Dimensions, I18nManager, Platform, StyleSheet } from 'react-native';
+import { I18nManager, Platform, StyleSheet } from 'react-native';
 import { useFonts } from 'expo-font';
 import { hide as hideLaunchScreen, preventAutoHideAsync as keepLaunchScreen } from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -18,6 +19,8 @@ import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { AppColumn } from './layout/app_column';
+import { appLayout } from './layout/app_frame';
 import { startStack } from './navigation/navigation_service';
 import { StackNavigator } from './navigation/stack_navigator';
 import { themeData } from './theme/color';
@@ -45,7 +48,7 @@ const paperSettings = { icon: (props: { name: string; color?: string; size: numb
 // page's own splash logo and the splash screen's. The window with no insets
 // is what the web measures anyway.
 const initialMetrics: Metrics = initialWindowMetrics ?? {
-  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  frame: { x: 0, y: 0, ...appLayout().window },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
@@ -60,21 +63,25 @@ const OSWALD = {
 
 export function MyApp() {
   useState(() => startStack(<SplashScreen />));
-  const [fontsLoaded] = useFonts(OSWALD);
-  // The web draws at once and swaps the font in; native text needs the font first.
-  const ready = fontsLoaded || Platform.OS === 'web';
+  const [fontsLoaded, fontError] = useFonts(OSWALD);
+  // The web draws at once and swaps the font in; native text needs the font
+  // first, unless it cannot load: then the system's face beats a launch
+  // screen that never goes.
+  const ready = fontsLoaded || fontError !== null || Platform.OS === 'web';
   useEffect(() => {
     if (ready) hideLaunchScreen();
   }, [ready]);
   return (
     <GestureRoot style={[styles.root, { backgroundColor: themeData.backgroundColor }]}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <ThemeDataProvider value={themeData}>
-          <PaperProvider theme={paperTheme} settings={paperSettings}>
-            <StatusBar style="light" />
-            {ready ? <StackNavigator /> : null}
-          </PaperProvider>
-        </ThemeDataProvider>
+        <AppColumn>
+          <ThemeDataProvider value={themeData}>
+            <PaperProvider theme={paperTheme} settings={paperSettings}>
+              <StatusBar style="light" />
+              {ready ? <StackNavigator /> : null}
+            </PaperProvider>
+          </ThemeDataProvider>
+        </AppColumn>
       </SafeAreaProvider>
     </GestureRoot>
   );

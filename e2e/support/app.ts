@@ -30,6 +30,8 @@ export type OpenOptions = {
   readonly deviceScaleFactor?: number;
   /** Runs on the new page before the app is loaded (e.g. to start recording). */
   readonly prepare?: (page: Page) => Promise<void>;
+  /** The system's reduced-motion setting the page starts with (default none asked for). */
+  readonly reducedMotion?: 'reduce' | 'no-preference';
   /** Where to open (default: the web export that the browser tests serve, APP_URL). */
   readonly url?: string;
   /**
@@ -46,6 +48,7 @@ export async function openApp({
   viewport = VIEWPORT,
   deviceScaleFactor = 1,
   prepare,
+  reducedMotion = 'no-preference',
   url = process.env.APP_URL,
   httpCache = false,
 }: OpenOptions = {}): Promise<AppSession> {
@@ -60,7 +63,7 @@ export async function openApp({
       ...(httpCache ? ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] : []),
     ],
   });
-  const context = await browser.newContext({ viewport: { ...viewport }, hasTouch: true, isMobile: true, deviceScaleFactor });
+  const context = await browser.newContext({ viewport: { ...viewport }, hasTouch: true, isMobile: true, deviceScaleFactor, reducedMotion });
   const posters = await startPosterServer();
   if (!httpCache) {
     // Nothing may reach the internet: poster hosts go to the local server, the rest is refused.
@@ -128,6 +131,11 @@ export async function boxOf(locator: Locator): Promise<{ x: number; y: number; w
   if (!box) throw new Error('element is not shown');
   const round = (value: number) => Math.round(value * 10) / 10;
   return { x: round(box.x), y: round(box.y), width: round(box.width), height: round(box.height) };
+}
+
+/** The box the app draws in: the whole window, or the centred column of a wide one. */
+export function appColumn(page: Page): Locator {
+  return page.getByTestId('app-column');
 }
 
 /** Goes through splash (3 s on the virtual clock) to the sign-in screen. */

@@ -5,12 +5,12 @@
  */
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { advance, VIEWPORT } from './app';
+import { advance, appColumn, boxOf } from './app';
 import type { Point } from './touch';
 
 export type SlideBox = {
   readonly title: string;
-  /** Centre across the display, in CSS pixels. */
+  /** Centre across the window, in CSS pixels. */
   readonly centre: number;
   readonly width: number;
   readonly height: number;
@@ -23,13 +23,9 @@ export function carousel(page: Page): Locator {
   return page.getByTestId('featured-carousel');
 }
 
-function displayWidth(page: Page): number {
-  return page.viewportSize()?.width ?? VIEWPORT.width;
-}
-
 /** The slides on screen, left to right. */
 export async function slides(page: Page): Promise<SlideBox[]> {
-  const found = await carousel(page).evaluate((frame, width) => {
+  const found = await carousel(page).evaluate((frame) => {
     const frameBox = frame.getBoundingClientRect();
     return [...frame.querySelectorAll<HTMLElement>('[role="button"]')]
       .map((card) => {
@@ -43,18 +39,24 @@ export async function slides(page: Page): Promise<SlideBox[]> {
           height: box.height,
           layoutHeight: parseFloat(getComputedStyle(enlarged).height),
           scale,
-          visible: box.right > frameBox.left && box.left < Math.min(frameBox.right, width),
+          visible: box.right > frameBox.left && box.left < Math.min(frameBox.right, window.innerWidth),
         };
       })
       .filter((slide) => slide.visible)
       .sort((a, b) => a.centre - b.centre);
-  }, displayWidth(page));
+  });
   return found.map(({ visible: _visible, ...slide }) => slide);
 }
 
-/** The title of the slide standing still in the centre, or null while the pages move. */
+/** The centre across the window of the box the app draws in. */
+export async function appCentre(page: Page): Promise<number> {
+  const app = await boxOf(appColumn(page));
+  return app.x + app.width / 2;
+}
+
+/** The title of the slide standing still in the app's centre, or null while the pages move. */
 export async function centredSlide(page: Page): Promise<string | null> {
-  const centre = displayWidth(page) / 2;
+  const centre = await appCentre(page);
   const standing = (await slides(page)).find((slide) => Math.abs(slide.centre - centre) < 0.5);
   return standing?.title ?? null;
 }

@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { advance, button, toSignIn, VIEWPORT } from './app';
+import { advance, appColumn, boxOf, button, toSignIn } from './app';
 
 /** Long enough for any page or dialog transition to finish. */
 export const SETTLE_MS = 400;
@@ -46,10 +46,14 @@ export async function toDashboard(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
 }
 
-/** Waits until the side menu has slid all the way in (the web's slide runs on real time). */
+/** Waits until the side menu has slid all the way in to the app's left edge (the web's slide runs on real time). */
 export async function menuSettledOpen(page: Page): Promise<void> {
   await page.getByTestId('menu-card-panel').waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="menu-card-panel"]')?.getBoundingClientRect().left === 0);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="menu-card-panel"]')?.getBoundingClientRect().left ===
+      document.querySelector('[data-testid="app-column"]')?.getBoundingClientRect().left,
+  );
 }
 
 /** Waits until the side menu is gone, content and all. */
@@ -66,7 +70,7 @@ export async function openMenu(page: Page): Promise<void> {
 
 /** Closes the side menu by a tap on the dimmed page beside it. */
 export async function tapBesideMenu(page: Page): Promise<void> {
-  const { width, height } = page.viewportSize() ?? VIEWPORT;
-  await page.touchscreen.tap(width - 20, height / 2);
+  const app = await boxOf(appColumn(page));
+  await page.touchscreen.tap(app.x + app.width - 20, app.y + app.height / 2);
   await advance(page, SETTLE_MS);
 }

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useMotionPreference } from '../accessibility/use_motion_preference';
 import { EASE_IN, EASE_OUT } from '../theme/motion';
 import { useCachedSource } from './cached_source';
 import { cachedContentFit, type ImageFit } from './image_fit';
@@ -26,7 +27,8 @@ export type CachedImageProps = {
 /**
  * The caching loader: a picture fetched once is taken from the cache when it
  * is asked for again. It fades in over 500 ms (ease-in) while the
- * placeholder fades out over 1 s (ease-out).
+ * placeholder fades out over 1 s (ease-out). Under reduced motion the
+ * picture replaces the placeholder at once.
  */
 export function CachedImage(props: CachedImageProps) {
   // A new address starts a new load, fades and all.
@@ -35,6 +37,7 @@ export function CachedImage(props: CachedImageProps) {
 
 function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImageProps) {
   const source = useCachedSource(uri);
+  const { reduceMotion } = useMotionPreference();
   const [load, setLoad] = useState<LoadState>('loading');
   const pictureOpacity = useSharedValue(0);
   const placeholderOpacity = useSharedValue(1);
@@ -44,10 +47,21 @@ function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImage
 
   const onLoad = () => {
     setLoad('loaded');
-    pictureOpacity.value = withTiming(1, { duration: PICTURE_FADE_IN_MS, easing: Easing.bezier(...EASE_IN) });
+    if (reduceMotion) {
+      pictureOpacity.value = 1;
+      placeholderOpacity.value = 0;
+      return;
+    }
+    // The animation library reads the system setting only at start; the app's own view of it has decided.
+    pictureOpacity.value = withTiming(1, {
+      duration: PICTURE_FADE_IN_MS,
+      easing: Easing.bezier(...EASE_IN),
+      reduceMotion: ReduceMotion.Never,
+    });
     placeholderOpacity.value = withTiming(0, {
       duration: PLACEHOLDER_FADE_OUT_MS,
       easing: Easing.bezier(...EASE_OUT),
+      reduceMotion: ReduceMotion.Never,
     });
   };
 

@@ -9,8 +9,8 @@
  * ignored. Dialogs and sheets are entries of the same stack.
  */
 import type { ReactElement } from 'react';
-import { Dimensions } from 'react-native';
 
+import { appFrame } from '../layout/app_frame';
 import * as model from './stack_model';
 import type { EntryKind, NavigationStack, StackEntry } from './stack_model';
 
@@ -87,9 +87,9 @@ export function showSheet(sheet: ReactElement): void {
   commit(model.push(current(), makeEntry('sheet', sheet)));
 }
 
-/** The display's width in logical pixels, read now. */
+/** The width the app draws in, in logical pixels, read now: the window's, or the column's in a wide window. */
 export function screenWidth(): number {
-  return Dimensions.get('window').width;
+  return appFrame().width;
 }
 
 /** Entries the platform closed by itself (gestures, Android's back button). */

@@ -16,11 +16,12 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
+import { useMotionPreference } from '../accessibility/use_motion_preference';
 import { themeData } from '../theme/color';
 import { EntryKeyContext } from './entry_context';
 import { getStack, platformClosed, type AppStack } from './navigation_service';
 import { installSystemBack } from './system_back';
-import { dialogOptions, screenOptions, sheetOptions } from './transitions';
+import { stackTransitions } from './transitions';
 import { useNavigationStack } from './use_navigation';
 
 type EntryParams = { readonly entryKey: string };
@@ -66,6 +67,7 @@ export function StackNavigator() {
   const [initialState] = useState(() => toNavigatorState(stack));
   const sentKeys = useRef<ReadonlySet<string>>(new Set(stack.entries.map((entry) => entry.key)));
   const [ready, setReady] = useState(false);
+  const transitions = stackTransitions(useMotionPreference());
 
   useEffect(installSystemBack, []);
 
@@ -95,9 +97,9 @@ export function StackNavigator() {
       documentTitle={{ enabled: false }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="screen" component={EntryRoute} options={screenOptions} />
-        <Stack.Screen name="dialog" component={EntryRoute} options={dialogOptions} />
-        <Stack.Screen name="sheet" component={EntryRoute} options={sheetOptions} />
+        <Stack.Screen name="screen" component={EntryRoute} options={transitions.screen} />
+        <Stack.Screen name="dialog" component={EntryRoute} options={transitions.dialog} />
+        <Stack.Screen name="sheet" component={EntryRoute} options={transitions.sheet} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -6,12 +6,16 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import type { MotionPreference } from '../accessibility/motion_preference';
+
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 /** Page transitions: 300 ms with an ease-out quadratic curve, both ways. */
 export const PAGE_TRANSITION_MS = 300;
 const DIALOG_TRANSITION_MS = 200;
 const SHEET_TRANSITION_MS = 250;
+/** Under reduced motion a dialog or a sheet fades in and out in place, this quickly. */
+export const REDUCED_FADE_MS = 150;
 /** iOS closes the top screen by a swipe that starts this close to the left edge. */
 export const EDGE_SWIPE_WIDTH = 20;
 const SCRIM_OPACITY = 0.54;
@@ -96,3 +100,50 @@ export const sheetOptions: StackNavigationOptions = {
   gestureEnabled: false,
   cardStyle: { backgroundColor: 'transparent' },
 };
+
+const reducedFadeSpec = timing(REDUCED_FADE_MS, Easing.out(Easing.quad));
+
+function forSheetFade({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  const progress = current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+  return {
+    cardStyle: { opacity: progress },
+    overlayStyle: { opacity: Animated.multiply(progress, SCRIM_OPACITY) },
+  };
+}
+
+/**
+ * Reduced motion: screens change at once (on iOS an edge swipe still drags
+ * the screen, which then closes or settles at once); dialogs and sheets fade
+ * in and out where they stand.
+ */
+const reducedScreenOptions: StackNavigationOptions = { ...screenOptions, animation: 'none' };
+
+const reducedDialogOptions: StackNavigationOptions = {
+  ...dialogOptions,
+  transitionSpec: { open: reducedFadeSpec, close: reducedFadeSpec },
+};
+
+const reducedSheetOptions: StackNavigationOptions = {
+  ...sheetOptions,
+  animation: 'fade',
+  cardStyleInterpolator: forSheetFade,
+  transitionSpec: { open: reducedFadeSpec, close: reducedFadeSpec },
+};
+
+export type StackTransitions = {
+  readonly screen: StackNavigationOptions;
+  readonly dialog: StackNavigationOptions;
+  readonly sheet: StackNavigationOptions;
+};
+
+const FULL_TRANSITIONS: StackTransitions = { screen: screenOptions, dialog: dialogOptions, sheet: sheetOptions };
+const REDUCED_TRANSITIONS: StackTransitions = {
+  screen: reducedScreenOptions,
+  dialog: reducedDialogOptions,
+  sheet: reducedSheetOptions,
+};
+
+/** How each kind of stack entry comes and goes, as the system's motion setting asks. */
+export function stackTransitions(preference: MotionPreference): StackTransitions {
+  return preference.reduceMotion ? REDUCED_TRANSITIONS : FULL_TRANSITIONS;
+}

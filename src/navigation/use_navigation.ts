@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
+import { subscribeAppLayout } from '../layout/app_frame';
 import { useEntryKey } from './entry_context';
-import { getStack, subscribe, type AppStack } from './navigation_service';
+import { getStack, screenWidth, subscribe, type AppStack } from './navigation_service';
 import { hasScreenBelow, topEntry } from './stack_model';
 
 export function useNavigationStack(): AppStack {
@@ -18,4 +19,9 @@ export function useHasScreenBelow(): boolean {
 export function useIsTopEntry(): boolean {
   const key = useEntryKey();
   return topEntry(useNavigationStack()).key === key;
+}
+
+/** The service's screenWidth(), drawn again when the window changes size. */
+export function useScreenWidth(): number {
+  return useSyncExternalStore(subscribeAppLayout, screenWidth, screenWidth);
 }

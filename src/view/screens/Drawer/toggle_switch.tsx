@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
+import { useMotionPreference } from '../../../accessibility/use_motion_preference';
 import { oswaldFamily } from '../../../theme/typography';
 import {
   KNOB_SIZE,
@@ -20,11 +21,19 @@ export type ToggleSwitchProps = {
   readonly accessibilityLabel: string;
 };
 
-/** A pill switch whose knob slides evenly and whose "On"/"Off" label fades. */
+/**
+ * A pill switch whose knob slides evenly and whose "On"/"Off" label fades;
+ * under reduced motion both take their new place at once.
+ */
 export function ToggleSwitch({ value, onValueChange, accessibilityLabel }: ToggleSwitchProps) {
   const progress = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const { reduceMotion } = useMotionPreference();
 
   useEffect(() => {
+    if (reduceMotion) {
+      progress.setValue(value ? 1 : 0);
+      return undefined;
+    }
     const slide = Animated.timing(progress, {
       toValue: value ? 1 : 0,
       duration: SWITCH_MOTION_MS,
@@ -33,7 +42,7 @@ export function ToggleSwitch({ value, onValueChange, accessibilityLabel }: Toggl
     });
     slide.start();
     return () => slide.stop();
-  }, [progress, value]);
+  }, [progress, value, reduceMotion]);
 
   const knobX = progress.interpolate({ inputRange: [0, 1], outputRange: [knobLeft(0), knobLeft(1)] });
   const onOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [labelOpacities(0).on, labelOpacities(1).on] });

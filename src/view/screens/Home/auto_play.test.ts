@@ -1,4 +1,5 @@
-import { AUTO_PLAY_INTERVAL_MS, createAutoPlay } from './auto_play';
+import { FULL_MOTION, type MotionPreference } from '../../../accessibility/motion_preference';
+import { AUTO_PLAY_INTERVAL_MS, createAutoPlay, type AutoPlay } from './auto_play';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
@@ -86,5 +87,139 @@ describe('auto-play', () => {
     jest.advanceTimersByTime(10000);
     expect(moveForward).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+const REDUCED: MotionPreference = { reduceMotion: true, screenReader: false };
+const READER: MotionPreference = { reduceMotion: false, screenReader: true };
+const BOTH: MotionPreference = { reduceMotion: true, screenReader: true };
+
+describe('auto-play and the system settings', () => {
+  it.each([
+    ['nothing asked for', 5, FULL_MOTION],
+    ['reduced motion', 0, REDUCED],
+    ['a screen reader', 0, READER],
+    ['both', 0, BOTH],
+  ])('with %s, makes %i moves in 15 s', (_setting, moves, preference) => {
+    const { autoPlay, moveForward } = carousel();
+    autoPlay.follow(preference);
+    autoPlay.start();
+    jest.advanceTimersByTime(15000);
+    expect(moveForward).toHaveBeenCalledTimes(moves);
+  });
+
+  it.each([
+    ['reduced motion', REDUCED],
+    ['a screen reader', READER],
+  ])('stops where it stands when %s is turned on, and counts 3 s afresh once it is off', (_setting, preference) => {
+    const { autoPlay, moveForward } = carousel();
+    autoPlay.start();
+    jest.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS + 2000);
+    expect(moveForward).toHaveBeenCalledTimes(1);
+    autoPlay.follow(preference);
+    jest.advanceTimersByTime(15000);
+    expect(moveForward).toHaveBeenCalledTimes(1);
+    autoPlay.follow(FULL_MOTION);
+    jest.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS - 1);
+    expect(moveForward).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    expect(moveForward).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays still while one of two settings is still on', () => {
+    const { autoPlay, moveForward } = carousel();
+    autoPlay.follow(BOTH);
+    autoPlay.start();
+    autoPlay.follow(READER);
+    jest.advanceTimersByTime(15000);
+    expect(moveForward).not.toHaveBeenCalled();
+  });
+
+  it('keeps its beat when the same settings are reported again', () => {
+    const { autoPlay, moveForward } = carousel();
+    autoPlay.start();
+    jest.advanceTimersByTime(2000);
+    autoPlay.follow({ ...FULL_MOTION });
+    jest.advanceTimersByTime(1000);
+    expect(moveForward).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays still when a finger holds it as reduced motion ends, and when reduced motion holds it as the finger lifts', () => {
+    const { autoPlay, moveForward } = carousel();
+    autoPlay.follow(REDUCED);
+    autoPlay.start();
+    autoPlay.hold();
+    autoPlay.follow(FULL_MOTION);
+    jest.advanceTimersByTime(10000);
+    expect(moveForward).not.toHaveBeenCalled();
+    autoPlay.follow(REDUCED);
+    autoPlay.release();
+    jest.advanceTimersByTime(10000);
+    expect(moveForward).not.toHaveBeenCalled();
+  });
+
+  it('is not started by the settings before the carousel is shown, nor revived after it is gone', () => {
+    const { autoPlay, moveForward } = carousel();
+    autoPlay.follow(REDUCED);
+    autoPlay.follow(FULL_MOTION);
+    jest.advanceTimersByTime(10000);
+    expect(moveForward).not.toHaveBeenCalled();
+    autoPlay.start();
+    autoPlay.follow(REDUCED);
+    autoPlay.stop();
+    autoPlay.follow(FULL_MOTION);
+    jest.advanceTimersByTime(10000);
+    expect(moveForward).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('auto-play and the keyboard focus', () => {
+  it('stands still while a slide has the focus, however long, and moves 3 s after it leaves', () => {
+    const { autoPlay, moveForward } = carousel();
+    autoPlay.start();
+    jest.advanceTimersByTime(2000);
+    autoPlay.focus();
+    jest.advanceTimersByTime(10000);
+    expect(moveForward).not.toHaveBeenCalled();
+    autoPlay.blur();
+    jest.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS - 1);
+    expect(moveForward).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(moveForward).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a finger lifted while the focus stays',
+      (autoPlay: AutoPlay) => {
+        autoPlay.hold();
+        autoPlay.focus();
+        autoPlay.release();
+      },
+    ],
+    [
+      'the focus leaving while a finger stays',
+      (autoPlay: AutoPlay) => {
+        autoPlay.focus();
+        autoPlay.hold();
+        autoPlay.blur();
+      },
+    ],
+  ])('does not move on %s', (_case, steps) => {
+    const { autoPlay, moveForward } = carousel();
+    autoPlay.start();
+    steps(autoPlay);
+    jest.advanceTimersByTime(10000);
+    expect(moveForward).not.toHaveBeenCalled();
+  });
+
+  it('keeps its beat when focus it never counted leaves', () => {
+    const { autoPlay, moveForward } = carousel();
+    autoPlay.start();
+    jest.advanceTimersByTime(2000);
+    autoPlay.blur();
+    jest.advanceTimersByTime(1000);
+    expect(moveForward).toHaveBeenCalledTimes(1);
   });
 });

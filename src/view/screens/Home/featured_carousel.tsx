@@ -1,16 +1,23 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { Easing, useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  ReduceMotion,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useMotionPreference } from '../../../accessibility/use_motion_preference';
 import { useEntryKey } from '../../../navigation/entry_context';
-import { isTopEntry } from '../../../navigation/navigation_service';
+import { isTopEntry, screenWidth } from '../../../navigation/navigation_service';
 import { FAST_OUT_SLOW_IN } from '../../../theme/motion';
 import { AUTO_PLAY_ANIMATION_MS, createAutoPlay } from './auto_play';
 import { useDragClickGuard } from './drag_click_guard';
 import { centrePageScale, pageOffset } from './enlargement';
-import { SlideCentredContext } from './slide_focus';
+import { SlideCentredContext, SlideFocusContext, type SlideFocusListener } from './slide_focus';
 
 export const CAROUSEL_HEIGHT = 370;
 export const VIEWPORT_FRACTION = 0.6;
@@ -19,7 +26,15 @@ const PAGE_ANIMATION = {
   type: 'timing',
   duration: AUTO_PLAY_ANIMATION_MS,
   easing: Easing.bezier(...FAST_OUT_SLOW_IN),
+  reduceMotion: ReduceMotion.Never,
 } as const;
+
+/**
+ * Under reduced motion a page that is let go snaps into place at once. (The
+ * animation library reads the system setting only at start: the app's own
+ * view of it decides, both ways.)
+ */
+const PAGE_JUMP = { ...PAGE_ANIMATION, reduceMotion: ReduceMotion.Always } as const;
 
 export type FeaturedCarouselProps = {
   readonly slides: readonly ReactElement[];
@@ -28,12 +43,14 @@ export type FeaturedCarouselProps = {
 /**
  * The endless carousel of featured slides. The pages move on the UI thread;
  * the auto-play timer only asks for the next page, and lets its ticks pass
- * while anything lies over the screen that holds the carousel.
+ * while anything lies over the screen that holds the carousel. The slides'
+ * enlargement follows the pages' position, whether a finger, a snap or the
+ * auto-play moves them.
  */
 export function FeaturedCarousel({ slides }: FeaturedCarouselProps) {
   const entryKey = useEntryKey();
   const carousel = useRef<CarouselRef>(null);
-  const [width, setWidth] = useState(useWindowDimensions().width);
+  const [width, setWidth] = useState(screenWidth);
   const pageWidth = width * VIEWPORT_FRACTION;
   const [data] = useState(() => [...slides]);
 
@@ -43,10 +60,13 @@ export function FeaturedCarousel({ slides }: FeaturedCarouselProps) {
       moveForward: () => carousel.current?.next(),
     }),
   );
+  const preference = useMotionPreference();
+  useEffect(() => autoPlay.follow(preference), [autoPlay, preference]);
   useEffect(() => {
     autoPlay.start();
     return autoPlay.stop;
   }, [autoPlay]);
+  const slideFocus = useMemo<SlideFocusListener>(() => ({ focused: autoPlay.focus, left: autoPlay.blur }), [autoPlay]);
 
   const guard = useDragClickGuard();
   const onConfigurePanGesture = useCallback(
@@ -96,19 +116,21 @@ export function FeaturedCarousel({ slides }: FeaturedCarouselProps) {
         if (measured !== width) setWidth(measured);
       }}
     >
-      <Carousel
-        ref={carousel}
-        data={data}
-        loop
-        defaultIndex={0}
-        snapMode="page"
-        style={{ width, height: CAROUSEL_HEIGHT }}
-        itemSize={pageWidth}
-        animation={PAGE_ANIMATION}
-        itemAnimation={placePage}
-        onConfigurePanGesture={onConfigurePanGesture}
-        renderItem={({ item, relativeProgress }) => <EnlargedPage position={relativeProgress}>{item}</EnlargedPage>}
-      />
+      <SlideFocusContext.Provider value={slideFocus}>
+        <Carousel
+          ref={carousel}
+          data={data}
+          loop
+          defaultIndex={0}
+          snapMode="page"
+          style={{ width, height: CAROUSEL_HEIGHT }}
+          itemSize={pageWidth}
+          animation={preference.reduceMotion ? PAGE_JUMP : PAGE_ANIMATION}
+          itemAnimation={placePage}
+          onConfigurePanGesture={onConfigurePanGesture}
+          renderItem={({ item, relativeProgress }) => <EnlargedPage position={relativeProgress}>{item}</EnlargedPage>}
+        />
+      </SlideFocusContext.Provider>
     </View>
   );
 }

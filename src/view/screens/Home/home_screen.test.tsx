@@ -27,8 +27,17 @@ describe('HomeScreen', () => {
     // The first slide is the first action title, the same as the first entry of its row. (Slides
     // away from the centre are hidden from screen readers; the browser tests follow the others.)
     expect(screen.getAllByRole('button', { name: 'Spider-Man: Homecoming', includeHiddenElements: true })).toHaveLength(2);
-    for (const title of ['3 Idiots', 'Good News', 'Hera Pheri', 'Bhool Bhulaiya']) {
+    // The posters in view of the 430-wide column that Jest's 750-wide window draws the app in.
+    for (const title of ['3 Idiots', 'Good News', 'Hera Pheri']) {
       expect(screen.getAllByRole('button', { name: title })).toHaveLength(1);
     }
+  });
+
+  it('announces no slide change: nothing on Home is a live region', async () => {
+    await renderHome();
+    const live = screen.UNSAFE_root.findAll(
+      (node) => node.props.accessibilityLiveRegion !== undefined || node.props['aria-live'] !== undefined,
+    );
+    expect(live).toHaveLength(0);
   });
 });

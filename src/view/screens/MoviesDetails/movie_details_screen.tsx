@@ -8,7 +8,8 @@ import type { Movie } from '../../../data/models/movie/movie_model';
 import { yearText } from '../../../format/date_text';
 import { decimalText } from '../../../format/number_text';
 import { PlainImage } from '../../../images/plain_image';
-import { pop, screenWidth } from '../../../navigation/navigation_service';
+import { pop } from '../../../navigation/navigation_service';
+import { useScreenWidth } from '../../../navigation/use_navigation';
 import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { CastView } from '../Cast/cast_view';
@@ -37,6 +38,7 @@ function ignoreTap(): void {}
 export function MovieDetailsScreen({ movie }: MovieDetailsScreenProps) {
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
+  const width = useScreenWidth();
   const rating = decimalText(movie.vote_average);
   const views = String(movie.vote_count);
   return (
@@ -46,7 +48,7 @@ export function MovieDetailsScreen({ movie }: MovieDetailsScreenProps) {
         style={styles.list}
         contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}
       >
-        <VerticalFade testID="details-poster" style={[styles.posterBox, { height: DETAILS_POSTER_HEIGHT_FACTOR * screenWidth() }]}>
+        <VerticalFade testID="details-poster" style={[styles.posterBox, { height: DETAILS_POSTER_HEIGHT_FACTOR * width }]}>
           <PlainImage uri={movie.poster_path} fit="scaleDown" style={StyleSheet.absoluteFill} />
         </VerticalFade>
         <AppText size={24} style={styles.centredText} accessibilityRole="header">

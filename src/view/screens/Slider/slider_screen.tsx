@@ -12,7 +12,7 @@ import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
 import { InfoChip } from '../widget/info_chip';
 import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
-import { useSlideCentred } from '../Home/slide_focus';
+import { useSlideCentred, useSlideFocusHandlers } from '../Home/slide_focus';
 import { FittedText } from './fitted_text';
 import { TITLE_FIT } from './shrink_to_fit';
 
@@ -34,11 +34,13 @@ export type SliderScreenProps = {
 export function SliderScreen({ movie }: SliderScreenProps) {
   const theme = useThemeData();
   const rating = decimalText(movie.vote_average);
+  const focusHandlers = useSlideFocusHandlers();
   return (
     <TouchableRipple
       accessibilityRole="button"
       accessibilityLabel={movie.title}
       tabIndex={useSlideCentred() ? 0 : -1}
+      {...focusHandlers}
       onPress={() => push(<MovieDetailsScreen movie={movie} />)}
       rippleColor="rgba(255, 255, 255, 0.24)"
       style={styles.card}

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LOGO, PACKAGED_IMAGES, type PackagedImage } from '../../../images/packaged_images';
 import { push } from '../../../navigation/navigation_service';
 import { PAGE_TRANSITION_MS } from '../../../navigation/transitions';
+import { useScreenWidth } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';
 import { preloadDashboard } from '../dashboard/later_dashboard';
 import { AppText } from '../widget/app_text';
@@ -32,7 +33,7 @@ function signIn(): void {
 export function SignInScreen() {
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const buttonWidth = Math.min(SIGN_IN_MAX_WIDTH, width - 2 * SIDE_MARGIN);
   useEffect(() => {
     // Once the screen has come in: the dashboard's code, in the background.

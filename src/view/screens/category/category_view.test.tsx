@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Movie } from '../../../data/models/movie/movie_model';
 import { makeHomeActionTitles, makeHomeComedyTitles } from '../../../data/models/movie/sample_catalog';
-import { getStack, startStack } from '../../../navigation/navigation_service';
+import { getStack, screenWidth, startStack } from '../../../navigation/navigation_service';
 import { renderInApp } from '../../../testing/render_in_app';
 import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
 import { CategoryScreen } from './category_screen';
@@ -31,10 +31,11 @@ beforeEach(() => {
 });
 
 describe('CategoryView', () => {
-  it('shows the heading and one entry per title, in order', async () => {
+  it('shows the heading and one entry per title in view, in order', async () => {
     await renderInApp(<CategoryView heading="Comedy" movies={makeHomeComedyTitles()} />);
     expect(screen.getByText('Comedy')).toBeTruthy();
-    expect(shownTitles()).toEqual(['3 Idiots', 'Good News', 'Hera Pheri', 'Bhool Bhulaiya']);
+    // Jest's window is 750 wide, so the app is the 430-wide column: the fourth poster starts at 496.
+    expect(shownTitles()).toEqual(['3 Idiots', 'Good News', 'Hera Pheri']);
   });
 
   it('opens the details of the very record tapped', async () => {
@@ -59,7 +60,7 @@ describe('CategoryView', () => {
   });
 
   it('makes only the entries in view, and swaps them as the row scrolls', async () => {
-    const viewport = Dimensions.get('window').width;
+    const viewport = screenWidth();
     const movies = manyTitles();
     await renderInApp(<CategoryView heading="Comedy" movies={movies} />);
     // 16 of inset, then 160 an entry (150 and its gap).

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
 
 import type { Movie } from '../../../data/models/movie/movie_model';
 import { CachedImage } from '../../../images/cached_image';
 import { LoadErrorIcon, LoadingSpinner } from '../../../images/load_indicators';
-import { push } from '../../../navigation/navigation_service';
+import { push, screenWidth } from '../../../navigation/navigation_service';
 import { namedColors } from '../../../theme/named_colors';
 import { AppText } from '../widget/app_text';
 import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
@@ -30,8 +30,8 @@ export type CategoryViewProps = {
  */
 export function CategoryView({ heading, movies }: CategoryViewProps) {
   const geometry: RowGeometry = { inset: SIDE_INSET, extent: ROW_POSTER_WIDTH + POSTER_GAP, count: movies.length };
-  // Until the row is laid out, it is as wide as the display.
-  const [viewport, setViewport] = useState(useWindowDimensions().width);
+  // Until the row is laid out, it is as wide as the app.
+  const [viewport, setViewport] = useState(screenWidth);
   const offset = useRef(0);
   const [shown, setShown] = useState<EntryRange>(() => visibleEntries(geometry, 0, viewport));
   // The range changes far less often than the scroll position: redraw only then.

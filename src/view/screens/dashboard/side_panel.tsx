@@ -1,6 +1,8 @@
 import { useCallback, useEffect, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { useMotionPreference } from '../../../accessibility/use_motion_preference';
+import { useAppFrame } from '../../../layout/app_frame';
 import { useEntryKey } from '../../../navigation/entry_context';
 import { addBackLayer } from '../../../navigation/navigation_service';
 import { useThemeData } from '../../../theme/theme_context';
@@ -14,6 +16,7 @@ import {
   panelOpened,
   type SidePanelState,
 } from './side_panel_state';
+import { STILL_PANEL } from './side_panel_motion';
 import { SidePanelSwipe } from './side_panel_swipe';
 
 export type SidePanelProps = {
@@ -24,19 +27,29 @@ export type SidePanelProps = {
 };
 
 /**
- * The dashboard's side panel, sliding in from the left over the whole page.
+ * The dashboard's side panel, sliding in from the left over the whole page
+ * (the app's column in a wide window).
  * It is not a stack entry: while it is open it takes the next system back
- * action, and its menu exists only while it is out.
+ * action, and its menu exists only while it is out. Under reduced motion it
+ * comes and goes at once where the platform allows it.
  */
 export function SidePanel({ panel, setPanel, children }: SidePanelProps) {
   const theme = useThemeData();
   const entryKey = useEntryKey();
+  // The panel's width follows the app's column, not the window (it would read the window by itself).
+  const frame = useAppFrame();
   const open = panelIsOpen(panel);
+  const still = useMotionPreference().reduceMotion ? STILL_PANEL : null;
 
   useEffect(() => {
     if (!open) return undefined;
     return addBackLayer(entryKey, () => setPanel(panelClosed));
   }, [open, entryKey, setPanel]);
+
+  // A panel that does not slide has no slide to finish: it is out of sight at once.
+  useEffect(() => {
+    if (still !== null && panel.phase === 'closing') setPanel(panelCloseFinished);
+  }, [still, panel.phase, setPanel]);
 
   const onOpen = useCallback(() => setPanel(panelOpened), [setPanel]);
   const onClose = useCallback(() => setPanel(panelClosed), [setPanel]);
@@ -52,7 +65,9 @@ export function SidePanel({ panel, setPanel, children }: SidePanelProps) {
           if (closing) setPanel(panelCloseFinished);
         }}
         drawerType="front"
-        drawerStyle={{ backgroundColor: theme.backgroundColor }}
+        layout={frame}
+        drawerStyle={[{ backgroundColor: theme.backgroundColor }, still?.drawerStyle]}
+        overlayStyle={still?.overlayStyle}
         overlayAccessibilityLabel="Close menu"
         renderDrawerContent={() => (panelHasContent(panel) ? <DrawerScreen key={panel.generation} /> : null)}
       >

@@ -1,10 +1,11 @@
 import { useMemo, useRef } from 'react';
 import { PanResponder, StyleSheet, View, type PanResponderGestureState } from 'react-native';
 
+import { appFrame } from '../../../layout/app_frame';
 import { panelOpenAfterSwipe } from './side_panel_state';
 import type { SidePanelSwipeProps } from './side_panel_swipe';
 
-/** A closed panel is pulled out by a swipe that starts this close to the left edge. */
+/** A closed panel is pulled out by a swipe that starts this close to the app's left edge. */
 const EDGE_WIDTH = 32;
 /** A move counts as a swipe once it has gone this far sideways, and further sideways than up or down. */
 const SWIPE_SLOP = 10;
@@ -21,8 +22,9 @@ export function SidePanelSwipe(props: SidePanelSwipeProps) {
   const responder = useMemo(() => {
     const isSwipe = (gesture: PanResponderGestureState) => {
       const sideways = Math.abs(gesture.dx) > SWIPE_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy);
-      // Where the finger went down (x0 is only set once a responder is granted).
-      const startX = gesture.moveX - gesture.dx;
+      // Where the finger went down (x0 is only set once a responder is granted),
+      // from the left edge of the app's column rather than the window's.
+      const startX = gesture.moveX - gesture.dx - appFrame().x;
       return sideways && (latest.current.open || startX <= EDGE_WIDTH);
     };
     return PanResponder.create({

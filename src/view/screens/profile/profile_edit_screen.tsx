@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 
 import { pop, replace } from '../../../navigation/navigation_service';
-import { useHasScreenBelow } from '../../../navigation/use_navigation';
+import { useHasScreenBelow, useScreenWidth } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';
 import { oswaldFamily } from '../../../theme/typography';
 import { DashBoardScreen } from '../dashboard/later_dashboard';
@@ -31,7 +31,7 @@ function submit(): void {
 export function ProfileEditScreen() {
   const theme = useThemeData();
   const canGoBack = useHasScreenBelow();
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const title = theme.textTheme.titleLarge;
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>

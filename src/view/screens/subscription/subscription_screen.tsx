@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { SubscriptionModel } from '../../../data/models/response/subscription_model';
 import { packagedImage } from '../../../images/packaged_images';
+import { useScreenWidth } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
 import { LogoAppBar } from '../widget/logo_app_bar';
@@ -23,7 +24,7 @@ export function SubscriptionScreen() {
   const theme = useThemeData();
   // Made with the screen: every opening of the page has a list of its own.
   const [plans] = useState(makeSubscriptionPlans);
-  const sizes = planSizes(useWindowDimensions().width);
+  const sizes = planSizes(useScreenWidth());
   const rows = [plans.slice(0, 2), plans.slice(2, 4)];
 
   return (

@@ -1,6 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { useMotionPreference } from '../../../accessibility/use_motion_preference';
+import { useAppFrame } from '../../../layout/app_frame';
 import { pop } from '../../../navigation/navigation_service';
 import { useThemeData } from '../../../theme/theme_context';
 import { closesSheet, sheetOffset, startsSheetDrag } from './sheet_drag';
@@ -17,16 +19,17 @@ export type SheetFrameProps = {
 };
 
 /**
- * A modal bottom sheet across the full width, on the background colour with
+ * A modal bottom sheet across the app's full width, on the background colour with
  * rounded top corners. The navigator dims what lies behind; a tap above the
  * sheet closes it, and so does a downward drag of the sheet (the sheet
- * follows the finger and closes from where it was let go, or settles back).
+ * follows the finger and closes from where it was let go, or settles back;
+ * at once under reduced motion).
  */
 export function SheetFrame({ accessibilityLabel, children }: SheetFrameProps) {
   const theme = useThemeData();
-  const { height } = useWindowDimensions();
+  const { height } = useAppFrame();
   const sheetHeight = height * SHEET_HEIGHT_FRACTION;
-  const drag = useSheetDrag(sheetHeight);
+  const drag = useSheetDrag(sheetHeight, useMotionPreference().reduceMotion);
   return (
     <View style={styles.fill}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={pop} style={styles.backdrop} />
@@ -46,10 +49,11 @@ export function SheetFrame({ accessibilityLabel, children }: SheetFrameProps) {
   );
 }
 
-function useSheetDrag(sheetHeight: number) {
+function useSheetDrag(sheetHeight: number, reduceMotion: boolean) {
   const offset = useRef(new Animated.Value(0)).current;
-  const heightRef = useRef(sheetHeight);
-  heightRef.current = sheetHeight;
+  // The responder is made once; it reads the latest of these.
+  const latest = useRef({ sheetHeight, reduceMotion });
+  latest.current = { sheetHeight, reduceMotion };
   const responder = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, { dx, dy }) => startsSheetDrag(dx, dy),
@@ -57,17 +61,18 @@ function useSheetDrag(sheetHeight: number) {
       onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_, { dy }) => offset.setValue(sheetOffset(dy)),
       onPanResponderRelease: (_, { dy, vy }) => {
-        if (closesSheet(dy, vy, heightRef.current)) pop();
-        else settle(offset);
+        if (closesSheet(dy, vy, latest.current.sheetHeight)) pop();
+        else settle(offset, latest.current.reduceMotion);
       },
-      onPanResponderTerminate: () => settle(offset),
+      onPanResponderTerminate: () => settle(offset, latest.current.reduceMotion),
     }),
   ).current;
   return { offset, handlers: responder.panHandlers };
 }
 
-function settle(offset: Animated.Value): void {
-  Animated.timing(offset, { toValue: 0, duration: SETTLE_MS, useNativeDriver: false }).start();
+function settle(offset: Animated.Value, reduceMotion: boolean): void {
+  if (reduceMotion) offset.setValue(0);
+  else Animated.timing(offset, { toValue: 0, duration: SETTLE_MS, useNativeDriver: false }).start();
 }
 
 const styles = StyleSheet.create({
