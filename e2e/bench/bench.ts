@@ -22,7 +22,7 @@ import { appStart, staticLogoPage, staticStart } from './cold_start';
 import { atLeast, atMost, broken, count, fps, kB, MB, ms, ratio, spread, table, type Bound, type Row } from './figures';
 import { memoryRun, type MemoryRun } from './memory';
 import { posterRequests } from './network';
-import { realTime } from './real_time';
+import { realTime } from '../support/real_time';
 import { transitionRun } from './transitions';
 
 export type LighthouseScores = { readonly performance: number; readonly accessibility: number; readonly bestPractices: number; readonly seo: number };

@@ -41,11 +41,25 @@ describe('a screen whose code comes later', () => {
     const Greeting = laterScreen(fetchedLater<Code>(fetch), (module) => module.GreetingScreen);
     await renderAsEntry(<Greeting name="Ada" />);
     expect(screen.getByText('This page could not be loaded. Check your connection and try again.')).toBeTruthy();
-    expect(screen.getByRole('image', { name: 'Reelbox' })).toBeTruthy();
+    expect(screen.getByLabelText('Reelbox')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('tries once more, when shown, a fetch that failed in the background', async () => {
+    const fetch = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(code);
+    const later = fetchedLater<Code>(fetch);
+    later.load();
+    await act(async () => undefined);
+    expect(later.state()).toEqual({ status: 'failed' });
+
+    const Greeting = laterScreen(later, (module) => module.GreetingScreen);
+    await renderAsEntry(<Greeting name="Ada" />);
+    await act(async () => undefined);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
   });
 });

@@ -13,14 +13,14 @@ const BUTTON_WIDTH = 200;
  * A screen whose code comes later (src/code_split/later_module.ts): drawn as
  * soon as the code is in, at once where it is at hand. Until then the logo
  * bar over a spinner; if the code cannot be fetched, a short message and
- * "Try again", which fetches it anew.
+ * "Try again", which fetches it anew. A fetch that failed before the screen
+ * was shown (in the background) is tried once more when it is shown.
  */
 export function laterScreen<M, P extends object>(code: LaterModule<M>, screenOf: (module: M) => ComponentType<P>): ComponentType<P> {
   return function LaterScreen(props: P) {
     const state = useSyncExternalStore(code.subscribe, code.state, code.state);
-    useEffect(() => {
-      if (state.status === 'idle') code.load();
-    }, [state]);
+    // Asked for now: a fetch that has not begun starts, and one that failed in the background is tried once more.
+    useEffect(() => code.load(), []);
     if (state.status === 'ready') {
       const Screen = screenOf(state.module);
       return <Screen {...props} />;
