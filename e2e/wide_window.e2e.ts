@@ -136,9 +136,13 @@ function appWidthIn(size: Size): number {
 async function resizeTo(page: Page, size: Size): Promise<void> {
   await page.setViewportSize(size);
   await advance(page, SETTLE_MS);
+  // Laid out again for the new size, in both directions: on a loaded machine the height can settle a frame later.
   await page.waitForFunction(
-    (width) => document.querySelector('[data-testid="app-column"]')?.getBoundingClientRect().width === width,
-    appWidthIn(size),
+    (expected) => {
+      const box = document.querySelector('[data-testid="app-column"]')?.getBoundingClientRect();
+      return box?.width === expected.width && box.height === expected.height;
+    },
+    { width: appWidthIn(size), height: size.height },
   );
 }
 
