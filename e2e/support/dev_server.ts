@@ -34,10 +34,10 @@ async function untilAnswered(url: string, deadline: number): Promise<string> {
   }
 }
 
-/** This process's environment without what marks it as a test run, which the server would take for its own tests. */
+/** This process's environment as a developer's shell has it: not marked as a test run, which the server would take for its own tests. */
 function serverEnvironment(): NodeJS.ProcessEnv {
-  const { JEST_WORKER_ID: _worker, NODE_ENV: _mode, ...rest } = process.env;
-  return rest;
+  const { JEST_WORKER_ID: _worker, ...rest } = process.env;
+  return { ...rest, NODE_ENV: 'development' };
 }
 
 export async function startDevServer(): Promise<DevServer> {
