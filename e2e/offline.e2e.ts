@@ -216,7 +216,7 @@ describe('installable web app', () => {
 });
 
 describe("the dashboard's script, cut off on a first visit", () => {
-  const DASHBOARD_SCRIPT = /\/_expo\/static\/js\/web\/dashboard_screen-[0-9a-f]+\.js$/;
+  const DASHBOARD_SCRIPT = /\/_expo\/static\/js\/web\/dashboard_entry-[0-9a-f]+\.js$/;
 
   it('shows a message and "Try again" in place of the dashboard, and "Try again" brings it once the network is back', async () => {
     // No worker: nothing was stored before the network went.

@@ -2,11 +2,29 @@ import { atHand, fetchedLater, type LaterModule } from './later_module';
 
 type Code = { readonly name: string };
 
-/** A fetch whose answers the test gives, one per call. */
+/** A fetch whose answers the test gives, one per call: the code, evaluated when opened (`evaluated` counts it). */
 function controlledFetch() {
   const calls: { resolve: (code: Code) => void; reject: (error: Error) => void }[] = [];
-  const fetch = jest.fn(() => new Promise<Code>((resolve, reject) => calls.push({ resolve, reject })));
-  return { fetch, calls };
+  const evaluated = jest.fn();
+  const fetch = jest.fn(
+    () =>
+      new Promise<() => Code>((resolve, reject) =>
+        calls.push({
+          resolve: (code) =>
+            resolve(() => {
+              evaluated();
+              return code;
+            }),
+          reject,
+        }),
+      ),
+  );
+  return { fetch, calls, evaluated };
+}
+
+function opened<M>(code: LaterModule<M>): M | undefined {
+  const state = code.state();
+  return state.status === 'ready' ? state.open() : undefined;
 }
 
 function statuses<M>(code: LaterModule<M>): string[] {
@@ -18,8 +36,8 @@ function statuses<M>(code: LaterModule<M>): string[] {
 const settle = () => new Promise((done) => setImmediate(done));
 
 describe('code fetched later', () => {
-  it('is not fetched until asked for, then once, however often it is asked for', async () => {
-    const { fetch, calls } = controlledFetch();
+  it('is not fetched until asked for, then once, however often it is asked for; evaluated only when opened', async () => {
+    const { fetch, calls, evaluated } = controlledFetch();
     const code = fetchedLater(fetch);
     const seen = statuses(code);
     expect(code.state()).toEqual({ status: 'idle' });
@@ -31,7 +49,11 @@ describe('code fetched later', () => {
     calls[0].resolve({ name: 'dashboard' });
     await settle();
     code.load();
-    expect(code.state()).toEqual({ status: 'ready', module: { name: 'dashboard' } });
+    expect(code.state().status).toBe('ready');
+    expect(evaluated).not.toHaveBeenCalled();
+    expect(opened(code)).toEqual({ name: 'dashboard' });
+    expect(opened(code)).toBe(opened(code));
+    expect(evaluated).toHaveBeenCalledTimes(1);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(seen).toEqual(['loading', 'ready']);
   });
@@ -41,15 +63,37 @@ describe('code fetched later', () => {
     const code = fetchedLater(fetch);
     const seen = statuses(code);
     code.load();
-    calls[0].reject(new Error('Loading module /_expo/static/js/web/dashboard_screen.js failed.'));
+    calls[0].reject(new Error('Loading module /_expo/static/js/web/dashboard_entry.js failed.'));
     await settle();
     expect(code.state()).toEqual({ status: 'failed' });
 
     code.load();
     calls[1].resolve({ name: 'dashboard' });
     await settle();
-    expect(code.state()).toEqual({ status: 'ready', module: { name: 'dashboard' } });
+    expect(opened(code)).toEqual({ name: 'dashboard' });
     expect(seen).toEqual(['loading', 'failed', 'loading', 'ready']);
+  });
+
+  it.each([
+    ['before the code is in: as soon as it arrives', false],
+    ['once the code is in: at once', true],
+  ])('evaluates the code when warmed %s', async (_case, inFirst) => {
+    const { fetch, calls, evaluated } = controlledFetch();
+    const code = fetchedLater(fetch);
+    code.load();
+    if (inFirst) {
+      calls[0].resolve({ name: 'dashboard' });
+      await settle();
+    }
+    code.warm();
+    if (!inFirst) {
+      expect(evaluated).not.toHaveBeenCalled();
+      calls[0].resolve({ name: 'dashboard' });
+      await settle();
+    }
+    expect(evaluated).toHaveBeenCalledTimes(1);
+    opened(code);
+    expect(evaluated).toHaveBeenCalledTimes(1);
   });
 
   it('gives the same state object until the state changes', () => {
@@ -72,13 +116,16 @@ describe('code fetched later', () => {
 });
 
 describe('code at hand', () => {
-  it('is required the first time it is asked for, once, and is ready at once', () => {
+  it('is ready at once, and required the first time it is opened or warmed, once', () => {
     const require = jest.fn(() => ({ name: 'dashboard' }));
     const code = atHand(require);
-    expect(require).not.toHaveBeenCalled();
-    expect(code.state()).toEqual({ status: 'ready', module: { name: 'dashboard' } });
-    code.load();
+    expect(code.state().status).toBe('ready');
     expect(code.state()).toBe(code.state());
+    code.load();
+    expect(require).not.toHaveBeenCalled();
+    code.warm();
+    expect(require).toHaveBeenCalledTimes(1);
+    expect(opened(code)).toEqual({ name: 'dashboard' });
     expect(require).toHaveBeenCalledTimes(1);
   });
 });

@@ -37,7 +37,8 @@ export function SignInScreen() {
   const buttonWidth = Math.min(SIGN_IN_MAX_WIDTH, width - 2 * SIDE_MARGIN);
   useEffect(() => {
     // Once the screen has come in: the dashboard's code, in the background.
-    setTimeout(preloadDashboard, PAGE_TRANSITION_MS);
+    const timer = setTimeout(preloadDashboard, PAGE_TRANSITION_MS);
+    return () => clearTimeout(timer);
   }, []);
   return (
     <ScrollView

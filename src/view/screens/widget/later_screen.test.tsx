@@ -25,19 +25,19 @@ describe('a screen whose code comes later', () => {
   });
 
   it('shows a spinner until fetched code arrives, then the screen', async () => {
-    let arrive: (module: Code) => void = () => undefined;
-    const fetch = jest.fn(() => new Promise<Code>((resolve) => (arrive = resolve)));
+    let arrive: (open: () => Code) => void = () => undefined;
+    const fetch = jest.fn(() => new Promise<() => Code>((resolve) => (arrive = resolve)));
     const Greeting = laterScreen(fetchedLater(fetch), (module) => module.GreetingScreen);
     await renderAsEntry(<Greeting name="Ada" />);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await act(async () => arrive(code));
+    await act(async () => arrive(() => code));
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('says so when the code cannot be fetched, and "Try again" fetches it anew', async () => {
-    const fetch = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(code);
+    const fetch = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(() => code);
     const Greeting = laterScreen(fetchedLater<Code>(fetch), (module) => module.GreetingScreen);
     await renderAsEntry(<Greeting name="Ada" />);
     expect(screen.getByText('This page could not be loaded. Check your connection and try again.')).toBeTruthy();
@@ -50,7 +50,7 @@ describe('a screen whose code comes later', () => {
   });
 
   it('tries once more, when shown, a fetch that failed in the background', async () => {
-    const fetch = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(code);
+    const fetch = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(() => code);
     const later = fetchedLater<Code>(fetch);
     later.load();
     await act(async () => undefined);

@@ -22,7 +22,7 @@ export function laterScreen<M, P extends object>(code: LaterModule<M>, screenOf:
     // Asked for now: a fetch that has not begun starts, and one that failed in the background is tried once more.
     useEffect(() => code.load(), []);
     if (state.status === 'ready') {
-      const Screen = screenOf(state.module);
+      const Screen = screenOf(state.open());
       return <Screen {...props} />;
     }
     return <NotYetPage failed={state.status === 'failed'} onTryAgain={code.load} />;
