@@ -6,17 +6,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { POSTERS } from '../src/data/models/movie/sample_catalog';
-import { advance, button, openApp, toSignIn, until, type AppSession } from './support/app';
+import { advance, button, closeCleanly, openApp, toSignIn, until, type AppSession } from './support/app';
 import { builtFiles } from './support/build_files';
-import { enterCode, SETTLE_MS, toDashboard } from './support/road';
+import { enterCode, SETTLE_MS, toDashboard, toProfileAfterCode } from './support/road';
 import { untilServedByWorker } from './support/worker';
 
 let app: AppSession;
 
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+afterEach(() => closeCleanly(app));
 
 type Manifest = {
   readonly name: string;
@@ -142,15 +139,16 @@ describe('installable web app', () => {
     }
   });
 
-  it("stores the whole build at install, except the icon font the app never uses and the host's headers", async () => {
+  it("stores the whole build at install, every script of it, except the host's headers", async () => {
     app = await openApp();
     const { page } = app;
     await untilServedByWorker(page);
     const expected = builtFiles('dist').filter(
-      (path) => !/^\/(sw\.js|metadata\.json|_headers)$/.test(path) && !path.endsWith('.map') && !path.includes('MaterialCommunityIcons'),
+      (path) => !/^\/(sw\.js|metadata\.json|_headers)$/.test(path) && !path.endsWith('.map'),
     );
     expect(expected).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest', '/icons/icon-512.png']));
-    expect(expected.some((path) => path.endsWith('.js'))).toBe(true);
+    // The first script and the later ones (the dashboard's at least).
+    expect(expected.filter((path) => /^\/_expo\/static\/js\/web\/.+\.js$/.test(path)).length).toBeGreaterThan(1);
     expect(expected.filter((path) => /Oswald_\d00\w+\.[0-9a-f]+\.ttf$/.test(path))).toHaveLength(6);
     await expect(storedShell(page)).resolves.toEqual(expected);
   });
@@ -215,5 +213,35 @@ describe('installable web app', () => {
     expect(app.errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
     app.errors.splice(0);
   });
-
 });
+
+describe("the dashboard's script, cut off on a first visit", () => {
+  const DASHBOARD_SCRIPT = /\/_expo\/static\/js\/web\/dashboard_entry-[0-9a-f]+\.js$/;
+
+  it('shows a message and "Try again" in place of the dashboard, and "Try again" brings it once the network is back', async () => {
+    // No worker: nothing was stored before the network went.
+    app = await openApp({
+      serviceWorkers: false,
+      prepare: async (page) => {
+        await page.route(DASHBOARD_SCRIPT, (route) => route.abort('internetdisconnected'));
+      },
+    });
+    const { page } = app;
+    await toProfileAfterCode(page);
+    await button(page, 'Submit').tap();
+    await advance(page, SETTLE_MS);
+    await page.getByText('This page could not be loaded. Check your connection and try again.', { exact: true }).waitFor();
+    await expect(page.getByRole('img', { name: 'Reelbox' }).first().isVisible()).resolves.toBe(true);
+    // The browser reports the script that could not come, and nothing else: no error is left uncaught.
+    expect(app.errors.length).toBeGreaterThan(0);
+    expect(app.errors.filter((error) => !/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(error))).toEqual([]);
+    app.errors.splice(0);
+
+    await page.unroute(DASHBOARD_SCRIPT);
+    await button(page, 'Try again').tap();
+    await advance(page, SETTLE_MS);
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    await expect(page.getByRole('button', { name: 'Try again', exact: true }).count()).resolves.toBe(0);
+  });
+});
+

@@ -2,10 +2,13 @@
  * Updates of the web build: a page started on build A, then build B deployed
  * at the same address (e2e/support/two_builds.ts). The next start runs B,
  * because the host lets no browser keep index.html or the worker
- * (public/_headers); a host that does keeps people on A.
+ * (public/_headers); a host that does keeps people on A. A page that is
+ * already on A goes on with A's scripts, the ones it fetches later included,
+ * from the worker's store.
  */
-import { closeCleanly, openApp, toSignIn, until, type AppSession } from './support/app';
-import { discardTwoBuilds, runningBuilds, startAgain, startDeployment, twoBuilds, type Deployment, type TwoBuilds } from './support/two_builds';
+import { advance, closeCleanly, openApp, toSignIn, until, type AppSession } from './support/app';
+import { SETTLE_MS, toDashboard } from './support/road';
+import { discardTwoBuilds, runningBuilds, startAgain, startDeployment, startedScripts, twoBuilds, type Deployment, type TwoBuilds } from './support/two_builds';
 import { shellStores, untilServedByWorker } from './support/worker';
 
 let builds: TwoBuilds;
@@ -47,6 +50,30 @@ describe('an update', () => {
     await context.setOffline(true);
     await startAgain(page, deployment.url);
     await toSignIn(page);
+    expect(await runningBuilds(page, builds)).toEqual(['B']);
+  });
+
+  it("leaves a page started on A on A's scripts, the later ones included, after B goes out; the next start runs B whole", async () => {
+    const { a, b } = builds;
+    deployment = await startDeployment(a);
+    app = await openApp({ url: deployment.url, httpCache: true });
+    const { page } = app;
+    // Still on the splash (the clock is paused): the dashboard's script has not been asked for.
+    await untilServedByWorker(page);
+    expect(await startedScripts(page)).toHaveLength(1);
+
+    deployment.deploy(b);
+    await toDashboard(page);
+    expect(await startedScripts(page)).toHaveLength(2);
+    expect(await runningBuilds(page, builds)).toEqual(['A']);
+    // Home's posters, whose hosts this browser cannot reach, are the only failures.
+    expect(app.errors.filter((error) => error !== 'console: Failed to load resource: net::ERR_FAILED')).toEqual([]);
+    app.errors.splice(0);
+
+    await startAgain(page, deployment.url);
+    await toSignIn(page);
+    await advance(page, SETTLE_MS);
+    await until(async () => (await startedScripts(page)).length === 2, "the dashboard's script, fetched in the background");
     expect(await runningBuilds(page, builds)).toEqual(['B']);
   });
 

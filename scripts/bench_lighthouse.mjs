@@ -1,5 +1,5 @@
 // Lighthouse (its default mobile mode) on an address, in Chromium: the four
-// category scores out of 100.
+// category scores out of 100, and the Total Blocking Time of the load.
 //
 // Accessibility has a pass of its own, taken once the splash has given way
 // to the sign-in screen. In the default pass Lighthouse audits whatever is on
@@ -22,7 +22,12 @@ async function categoryScores(url, categories, settings = {}) {
   try {
     const config = { extends: 'lighthouse:default', settings: { onlyCategories: categories, ...settings } };
     const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' }, config);
-    return Object.fromEntries(categories.map((id) => [id, Math.round((lhr.categories[id].score ?? 0) * 100)]));
+    // A run that could not measure scores 0 rather than failing: that is no figure of the app.
+    if (lhr.runtimeError) throw new Error(`Lighthouse could not measure ${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+    return {
+      scores: Object.fromEntries(categories.map((id) => [id, Math.round((lhr.categories[id].score ?? 0) * 100)])),
+      totalBlockingTime: lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN,
+    };
   } finally {
     await chrome.kill();
   }
@@ -31,5 +36,11 @@ async function categoryScores(url, categories, settings = {}) {
 export async function lighthouseScores(url) {
   const load = await categoryScores(url, ['performance', 'best-practices', 'seo']);
   const settled = await categoryScores(url, ['accessibility'], { pauseAfterLoadMs: SIGN_IN_SETTLED_MS });
-  return { performance: load.performance, accessibility: settled.accessibility, bestPractices: load['best-practices'], seo: load.seo };
+  return {
+    performance: load.scores.performance,
+    accessibility: settled.scores.accessibility,
+    bestPractices: load.scores['best-practices'],
+    seo: load.scores.seo,
+    totalBlockingTime: load.totalBlockingTime,
+  };
 }

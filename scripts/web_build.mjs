@@ -6,7 +6,8 @@
 //   preload from the head delays that paint (measured: about 15 ms of 40), so
 //   a small inline starter adds the script once the logo's paint is reported;
 //   the starter is allowed by its hash in the Content-Security-Policy,
-//   nothing else inline;
+//   nothing else inline, and no eval (which the page's own policy allows
+//   only for the development server's later scripts);
 // - the splash logo that index.html draws before any script runs is pointed at
 //   the packaged logo's exported file, the very file the splash screen draws,
 //   so that the browser has it at hand when React takes over (no gap between
@@ -25,14 +26,12 @@ const TEMPLATE_LOGO = '/splash/logo1.png';
 const PACKAGED_LOGO = /^assets\/assets\/image\/logo1\.[0-9a-f]+\.png$/;
 const PRECACHE_SLOT = /\/\* precache \*\/.*\/\* end precache \*\//;
 
-/** Files the app never needs offline: the worker itself, the host's headers, build records, source maps, unused fonts. */
+/** Files the app never needs offline: the worker itself, the host's headers, build records, source maps. */
 const LEFT_OUT = [
   { test: (path) => path === 'sw.js', reason: 'sw.js' },
   { test: (path) => path === HEADER_FILE, reason: HEADER_FILE },
   { test: (path) => path === 'metadata.json', reason: 'metadata.json' },
   { test: (path) => path.endsWith('.map'), reason: 'source maps' },
-  // react-native-paper's default icon family: the app gives Paper MaterialIcons instead.
-  { test: (path) => /MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(path), reason: 'MaterialCommunityIcons font' },
 ];
 
 function filesUnder(root) {
@@ -104,11 +103,12 @@ function startScriptAfterLogoPaint(root) {
   const address = scripts[0][1];
   const code = starter(address);
   const hash = createHash('sha256').update(code).digest('base64');
-  const policy = /(<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self')/;
-  if (!policy.test(html)) throw new Error("index.html has no Content-Security-Policy with script-src 'self'");
+  const policy = /(<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self') 'unsafe-eval'/;
+  if (!policy.test(html)) throw new Error("index.html has no Content-Security-Policy with script-src 'self' 'unsafe-eval'");
   html = html
     .replace(policy, `$1 'sha256-${hash}'`)
     .replace(deferred, `<script>${code}</script>`);
+  if (html.includes('unsafe-eval')) throw new Error('the finished index.html still allows eval');
   writeFileSync(indexPath, html);
 }
 

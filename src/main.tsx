@@ -16,7 +16,6 @@ import { Oswald_400Regular } from '@expo-google-fonts/oswald/400Regular';
 import { Oswald_500Medium } from '@expo-google-fonts/oswald/500Medium';
 import { Oswald_600SemiBold } from '@expo-google-fonts/oswald/600SemiBold';
 import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -27,11 +26,15 @@ import { StackNavigator } from './navigation/stack_navigator';
 import { themeData } from './theme/color';
 import { paperThemeFor } from './theme/paper_theme';
 import { ThemeDataProvider } from './theme/theme_context';
+import { runAnimationsOnJsDriver } from './toolkit/animated_driver';
+import { GestureRoot } from './toolkit/gesture_root';
 import { SplashScreen } from './view/screens/splash/splash_screen';
 
 // One locale, English (United States), always left to right.
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
+
+runAnimationsOnJsDriver();
 
 // The system's launch screen (the logo on the background colour) stays up
 // until the splash screen can draw, so that no empty frame comes between them.
@@ -69,7 +72,7 @@ export function MyApp() {
     if (ready) hideLaunchScreen();
   }, [ready]);
   return (
-    <GestureHandlerRootView style={[styles.root, { backgroundColor: themeData.backgroundColor }]}>
+    <GestureRoot style={[styles.root, { backgroundColor: themeData.backgroundColor }]}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <AppColumn>
           <ThemeDataProvider value={themeData}>
@@ -80,7 +83,7 @@ export function MyApp() {
           </ThemeDataProvider>
         </AppColumn>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

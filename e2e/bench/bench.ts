@@ -19,26 +19,60 @@ import { serveStatic } from '../../scripts/static_server.mjs';
 import { bundleFigures } from './bundle';
 import { carouselRun, untilAMove } from './carousel';
 import { appStart, staticLogoPage, staticStart } from './cold_start';
-import { atLeast, atMost, broken, count, fps, kB, MB, ms, ratio, spread, table, type Bound, type Row } from './figures';
+import { atLeast, atLeastEvery, atMost, bestAtLeast, bestAtMost, broken, count, fps, kB, MB, ms, ratio, spread, table, type Bound, type Row } from './figures';
 import { memoryRun, type MemoryRun } from './memory';
 import { posterRequests } from './network';
-import { realTime } from './real_time';
+import { realTime } from '../support/real_time';
+import { submitToHome } from './submit_to_home';
 import { transitionRun } from './transitions';
 
-export type LighthouseScores = { readonly performance: number; readonly accessibility: number; readonly bestPractices: number; readonly seo: number };
+export type LighthouseScores = {
+  readonly performance: number;
+  readonly accessibility: number;
+  readonly bestPractices: number;
+  readonly seo: number;
+  /** Of the load, in ms. */
+  readonly totalBlockingTime: number;
+};
 
 export type BenchOptions = {
   readonly short: boolean;
-  /** Runs Lighthouse (mobile) once on the address and gives its four scores out of 100. */
+  /** Runs Lighthouse (mobile) once on the address and gives its four scores out of 100, and the load's blocking time. */
   readonly lighthouse: (url: string) => Promise<LighthouseScores>;
 };
 
-type Plan = { readonly coldStarts: number; readonly carousel: number; readonly transitions: number; readonly memory: number; readonly lighthouse: number };
+type Plan = {
+  /** The bounds of the timings that the machine's load moves. */
+  readonly timingBounds: TimingBounds;
+  readonly coldStarts: number;
+  readonly submitToHome: number;
+  readonly carousel: number;
+  readonly transitions: number;
+  readonly memory: number;
+  readonly lighthouse: number;
+};
 
-const FULL: Plan = { coldStarts: 9, carousel: 5, transitions: 5, memory: 5, lighthouse: 5 };
+type TimingBounds = { readonly signInUsable: Bound; readonly submitToHome: Bound; readonly performance: Bound; readonly totalBlockingTime?: Bound };
+
+// The full form bounds the medians, as measured on a quiet machine.
+const FULL_BOUNDS: TimingBounds = {
+  signInUsable: atMost(1000, '1000 ms'),
+  submitToHome: atMost(150, '150 ms'),
+  performance: atLeastEvery(95, 90),
+  totalBlockingTime: atMost(150, '150 ms'),
+};
+// The short form runs in the test command, on whatever else the machine is
+// doing: it bounds the best run, which load can only make worse.
+const SHORT_BOUNDS: TimingBounds = {
+  signInUsable: bestAtMost(1000, '1000 ms'),
+  submitToHome: bestAtMost(150, '150 ms'),
+  performance: bestAtLeast(90),
+};
+
+const FULL: Plan = { timingBounds: FULL_BOUNDS, coldStarts: 9, submitToHome: 5, carousel: 5, transitions: 5, memory: 5, lighthouse: 5 };
 // Lighthouse's performance score moves by several points from run to run
 // here, so even the short form takes the median of five.
-const SHORT: Plan = { coldStarts: 7, carousel: 1, transitions: 1, memory: 1, lighthouse: 5 };
+const SHORT: Plan = { timingBounds: SHORT_BOUNDS, coldStarts: 7, submitToHome: 3, carousel: 1, transitions: 1, memory: 1, lighthouse: 5 };
 
 const STATIC_PAGE = 'static-logo.html';
 
@@ -83,8 +117,11 @@ export async function runBenchmark({ short, lighthouse }: BenchOptions): Promise
   const rows: Row[] = [];
   try {
     const bundle = bundleFigures(out);
-    rows.push({ name: 'main JS, raw', value: spread([bundle.raw]), format: kB });
-    rows.push({ name: 'main JS, gzip', value: spread([bundle.gzip]), format: kB, bound: atMost(700000, '700 kB') });
+    const laterGzip = bundle.later.reduce((sum, script) => sum + script.gzip, 0);
+    rows.push({ name: 'first script, raw', value: spread([bundle.first.raw]), format: kB });
+    rows.push({ name: 'first script, gzip', value: spread([bundle.first.gzip]), format: kB, bound: atMost(350000, '350 kB') });
+    rows.push({ name: `later scripts (${bundle.later.length}), gzip`, value: spread([laterGzip]), format: kB });
+    rows.push({ name: 'all scripts, gzip', value: spread([bundle.first.gzip + laterGzip]), format: kB, bound: atMost(700000, '700 kB') });
 
     log('cold starts');
     const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
@@ -104,7 +141,16 @@ export async function runBenchmark({ short, lighthouse }: BenchOptions): Promise
       format: ratio,
       bound: atMost(1.5),
     });
-    rows.push({ name: 'cold start: "Sign In" usable (after the 3 s timer)', value: spread(starts.map(({ app }) => app.signInUsable)), format: ms });
+    rows.push({
+      name: 'cold start: "Sign In" usable (after the 3 s timer)',
+      value: spread(starts.map(({ app }) => app.signInUsable)),
+      format: ms,
+      bound: plan.timingBounds.signInUsable,
+    });
+
+    log('"Submit" to Home');
+    const submits = await repeat(plan.submitToHome, () => session(errors, ({ page }) => submitToHome(page)));
+    rows.push({ name: '"Submit" to Home\'s first slide drawn', value: spread(submits), format: ms, bound: plan.timingBounds.submitToHome });
 
     log('carousel and transitions');
     await session(errors, async ({ page }) => {
@@ -149,14 +195,27 @@ export async function runBenchmark({ short, lighthouse }: BenchOptions): Promise
 
     log('Lighthouse');
     const scores = await repeat(plan.lighthouse, () => lighthouse(server.url));
-    rows.push({ name: 'Lighthouse (mobile): performance', value: spread(scores.map((run) => run.performance)), format: count, bound: atLeast(90) });
+    rows.push({
+      name: 'Lighthouse (mobile): performance',
+      value: spread(scores.map((run) => run.performance)),
+      format: count,
+      bound: plan.timingBounds.performance,
+    });
+    rows.push({
+      name: '  Total Blocking Time',
+      value: spread(scores.map((run) => run.totalBlockingTime)),
+      format: ms,
+      bound: plan.timingBounds.totalBlockingTime,
+    });
     rows.push({ name: 'Lighthouse (mobile): accessibility', value: spread(scores.map((run) => run.accessibility)), format: count, bound: atLeast(100) });
     rows.push({ name: 'Lighthouse (mobile): best practices', value: spread(scores.map((run) => run.bestPractices)), format: count, bound: atLeast(100) });
     rows.push({ name: 'Lighthouse (mobile): SEO', value: spread(scores.map((run) => run.seo)), format: count });
 
     console.log(`\n${table(rows)}\n`);
-    console.log(`Largest parts of ${bundle.file} (minified bytes, from the source map):`);
-    for (const part of bundle.largest) console.log(`  ${kB(part.bytes).padStart(9)}  ${part.name}`);
+    for (const script of [bundle.first, ...bundle.later]) {
+      console.log(`Largest parts of ${script.file} (minified bytes, from the source map):`);
+      for (const part of script.largest) console.log(`  ${kB(part.bytes).padStart(9)}  ${part.name}`);
+    }
   } finally {
     await server.close();
     rmSync(out, { recursive: true, force: true });

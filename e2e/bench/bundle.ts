@@ -1,18 +1,25 @@
 /**
- * The main JS of a web export: its size raw and gzipped, and which modules
- * take the most of it, by the bytes each source file accounts for in the
- * source map.
+ * The scripts of a web export: the first one (which the page starts with)
+ * and those fetched later, each raw and gzipped, and which modules take the
+ * most of each, by the bytes each source file accounts for in the source map.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export type BundleFigures = {
+export type ScriptFigures = {
   readonly file: string;
   readonly raw: number;
   readonly gzip: number;
   /** Largest packages (or our own folders), bytes of minified code, largest first. */
   readonly largest: readonly { readonly name: string; readonly bytes: number }[];
+};
+
+export type BundleFigures = {
+  /** The script index.html starts. */
+  readonly first: ScriptFigures;
+  /** The scripts the app fetches later (the dashboard's and what it brings). */
+  readonly later: readonly ScriptFigures[];
 };
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -72,12 +79,9 @@ function withoutMapComments(code: string): string {
   return code.replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, '');
 }
 
-export function bundleFigures(exportDir: string, top = 8): BundleFigures {
-  const folder = join(exportDir, '_expo/static/js/web');
-  const main = readdirSync(folder).filter((name) => /^index-[0-9a-f]+\.js$/.test(name));
-  if (main.length !== 1) throw new Error(`expected one main bundle in ${folder}, found ${main.length}`);
-  const code = readFileSync(join(folder, main[0]), 'utf8');
-  const map = JSON.parse(readFileSync(join(folder, `${main[0]}.map`), 'utf8')) as { sources: string[]; mappings: string };
+function scriptFigures(folder: string, file: string, top: number): ScriptFigures {
+  const code = readFileSync(join(folder, file), 'utf8');
+  const map = JSON.parse(readFileSync(join(folder, `${file}.map`), 'utf8')) as { sources: string[]; mappings: string };
   const byOwner = new Map<string, number>();
   for (const [source, bytes] of bytesPerSource(code, map.mappings)) {
     const name = owner(map.sources[source] ?? '?');
@@ -85,12 +89,23 @@ export function bundleFigures(exportDir: string, top = 8): BundleFigures {
   }
   const shipped = Buffer.from(withoutMapComments(code));
   return {
-    file: main[0],
+    file,
     raw: shipped.length,
     gzip: gzipSync(shipped, { level: 9 }).length,
     largest: [...byOwner]
       .map(([name, bytes]) => ({ name, bytes }))
       .sort((a, b) => b.bytes - a.bytes)
       .slice(0, top),
+  };
+}
+
+export function bundleFigures(exportDir: string, top = 8): BundleFigures {
+  const folder = join(exportDir, '_expo/static/js/web');
+  const scripts = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  const first = scripts.filter((name) => /^index-[0-9a-f]+\.js$/.test(name));
+  if (first.length !== 1) throw new Error(`expected one first script in ${folder}, found ${first.length}`);
+  return {
+    first: scriptFigures(folder, first[0], top),
+    later: scripts.filter((name) => name !== first[0]).map((name) => scriptFigures(folder, name, top)),
   };
 }

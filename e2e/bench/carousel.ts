@@ -2,8 +2,8 @@
  * The Home carousel's auto-play, in real time: frames per second and long
  * tasks while it makes ten moves.
  */
-import type { RealTime } from './real_time';
-import { record } from './real_time';
+import type { RealTime } from '../support/real_time';
+import { record } from '../support/real_time';
 
 export type CarouselRun = { readonly fps: number; readonly longTasks: number; readonly seconds: number };
 

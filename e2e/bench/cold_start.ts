@@ -8,7 +8,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { button, toSignIn, VIEWPORT } from '../support/app';
-import { realTime } from './real_time';
+import { realTime } from '../support/real_time';
 
 export type AppStart = { readonly logoPainted: number; readonly firstPaint: number; readonly signInUsable: number };
 export type StaticStart = { readonly firstPaint: number; readonly logoPainted: number };

@@ -10,12 +10,20 @@ export function spread(values: readonly number[]): Spread {
   return { median, min: sorted[0], max: sorted[sorted.length - 1], runs: sorted.length };
 }
 
-/** A bound on a figure's median: the figure passes when `holds` says so. */
-export type Bound = { readonly text: string; readonly holds: (median: number) => boolean };
+/** A bound on a figure's runs (most bounds read the median): the figure passes when `holds` says so. */
+export type Bound = { readonly text: string; readonly holds: (value: Spread) => boolean };
 
 /** `shown` is how the limit reads in the table. */
-export const atMost = (limit: number, shown = String(limit)): Bound => ({ text: `≤ ${shown}`, holds: (value) => value <= limit });
-export const atLeast = (limit: number, shown = String(limit)): Bound => ({ text: `≥ ${shown}`, holds: (value) => value >= limit });
+export const atMost = (limit: number, shown = String(limit)): Bound => ({ text: `≤ ${shown}`, holds: ({ median }) => median <= limit });
+export const atLeast = (limit: number, shown = String(limit)): Bound => ({ text: `≥ ${shown}`, holds: ({ median }) => median >= limit });
+/** The best run at most / at least `limit`: on a shared machine, load only ever makes a run slower. */
+export const bestAtMost = (limit: number, shown = String(limit)): Bound => ({ text: `best ≤ ${shown}`, holds: ({ min }) => min <= limit });
+export const bestAtLeast = (limit: number, shown = String(limit)): Bound => ({ text: `best ≥ ${shown}`, holds: ({ max }) => max >= limit });
+/** A median of at least `limit`, and no run under `lowest`. */
+export const atLeastEvery = (limit: number, lowest: number): Bound => ({
+  text: `≥ ${limit}, none < ${lowest}`,
+  holds: ({ median, min }) => median >= limit && min >= lowest,
+});
 
 export type Row = {
   readonly name: string;
@@ -33,7 +41,7 @@ export const ratio = (value: number) => value.toFixed(2);
 export const fps = (value: number) => value.toFixed(1);
 
 export function broken(rows: readonly Row[]): readonly Row[] {
-  return rows.filter((row) => row.bound && !row.bound.holds(row.value.median));
+  return rows.filter((row) => row.bound && !row.bound.holds(row.value));
 }
 
 /** The table, one row per figure: median, min, max, the bound and whether it holds. */
@@ -45,7 +53,7 @@ export function table(rows: readonly Row[]): string {
     row.value.runs > 1 ? row.format(row.value.max) : '',
     String(row.value.runs),
     row.bound?.text ?? '',
-    row.bound ? (row.bound.holds(row.value.median) ? 'ok' : 'BROKEN') : '',
+    row.bound ? (row.bound.holds(row.value) ? 'ok' : 'BROKEN') : '',
   ]);
   const header = ['figure', 'median', 'min', 'max', 'runs', 'bound', ''];
   const widths = header.map((title, column) => Math.max(title.length, ...cells.map((cell) => cell[column].length)));

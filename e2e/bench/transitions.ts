@@ -5,8 +5,8 @@
 import type { Page } from 'playwright-core';
 
 import { button } from '../support/app';
-import type { RealTime } from './real_time';
-import { record } from './real_time';
+import type { RealTime } from '../support/real_time';
+import { record } from '../support/real_time';
 
 export const DETAILS_TITLE = '3 Idiots';
 

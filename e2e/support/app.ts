@@ -41,6 +41,8 @@ export type OpenOptions = {
    * but 127.0.0.1.
    */
   readonly httpCache?: boolean;
+  /** Let the page register its service worker (default true). */
+  readonly serviceWorkers?: boolean;
 };
 
 export async function openApp({
@@ -51,6 +53,7 @@ export async function openApp({
   reducedMotion = 'no-preference',
   url = process.env.APP_URL,
   httpCache = false,
+  serviceWorkers = true,
 }: OpenOptions = {}): Promise<AppSession> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
@@ -63,7 +66,14 @@ export async function openApp({
       ...(httpCache ? ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] : []),
     ],
   });
-  const context = await browser.newContext({ viewport: { ...viewport }, hasTouch: true, isMobile: true, deviceScaleFactor, reducedMotion });
+  const context = await browser.newContext({
+    viewport: { ...viewport },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor,
+    reducedMotion,
+    serviceWorkers: serviceWorkers ? 'allow' : 'block',
+  });
   const posters = await startPosterServer();
   if (!httpCache) {
     // Nothing may reach the internet: poster hosts go to the local server, the rest is refused.

@@ -131,11 +131,19 @@ export const TOUR: readonly TourStop[] = [
   },
 ];
 
-/** Walks the whole tour, calling `atStop` once each stop is on screen. */
-export async function walkTour(page: Page, atStop: (stop: TourStop) => Promise<void> = async () => undefined): Promise<void> {
+/**
+ * Walks the whole tour, calling `atStop` once each stop is on screen. A stop
+ * may take up to `stopTimeout` to show (the development server builds a
+ * later script when first asked for it).
+ */
+export async function walkTour(
+  page: Page,
+  atStop: (stop: TourStop) => Promise<void> = async () => undefined,
+  stopTimeout = 10000,
+): Promise<void> {
   for (const stop of TOUR) {
     await stop.go(page);
-    await stop.shown(page).first().waitFor({ timeout: 10000 });
+    await stop.shown(page).first().waitFor({ timeout: stopTimeout });
     await atStop(stop);
   }
 }

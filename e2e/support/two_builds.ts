@@ -21,6 +21,7 @@ import type { Page } from 'playwright-core';
 import { serveStatic } from '../../scripts/static_server.mjs';
 import { finishWebBuild } from '../../scripts/web_build.mjs';
 import { builtFiles } from './build_files';
+import { realTime } from './real_time';
 
 export type Build = {
   readonly label: 'A' | 'B';
@@ -127,11 +128,22 @@ export async function startDeployment(first: Build, { headers = {} }: { readonly
  * for a page wholly on B, ['A', 'B'] for one that mixed the two.
  */
 export async function runningBuilds(page: Page, builds: TwoBuilds): Promise<string[]> {
-  const started = await page.evaluate(() =>
-    [...document.querySelectorAll('script[src]')].map((script) => new URL((script as HTMLScriptElement).src).pathname),
-  );
+  const started = await startedScripts(page);
   const from = (path: string) => [builds.a, builds.b].find((build) => build.scripts.includes(path))?.label ?? `not of either build: ${path}`;
   return [...new Set(started.map(from))].sort();
+}
+
+/**
+ * The paths of the build's scripts the page has fetched: the first one, and
+ * those fetched later (whose <script> is gone once it has run). Read where
+ * the virtual clock, which hides the page's resource timings, is not.
+ */
+export async function startedScripts(page: Page): Promise<string[]> {
+  const world = await realTime(page);
+  return world.evaluate<string[]>(`performance
+    .getEntriesByType('resource')
+    .map((entry) => new URL(entry.name).pathname)
+    .filter((path) => path.startsWith('/_expo/') && path.endsWith('.js'))`);
 }
 
 /** Opens the app again at the address, as a person starting it anew would (not a reload). */
