@@ -17,8 +17,11 @@ module.exports = defineConfig([
   },
   {
     // Run by Node: the scripts, the browser tests and their harness, the configs.
+    // Their process.env is Node's own, read as it runs; the rules that keep the
+    // app's EXPO_PUBLIC_ variables inlinable by the bundler do not apply.
     files: ['scripts/**', 'e2e/**', '*.config.js'],
     languageOptions: { globals: globals.node },
+    rules: { 'expo/no-env-var-destructuring': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
   {
     files: ['public/sw.js'],
