@@ -74,7 +74,10 @@ async function ownFile(request) {
   const response = await fetch(request);
   if (response.ok) {
     const copy = response.clone();
-    caches.open(EXTRAS).then((cache) => cache.put(request, copy)).catch(() => undefined);
+    caches
+      .open(EXTRAS)
+      .then((cache) => cache.put(request, copy))
+      .catch(() => undefined);
   }
   return response;
 }

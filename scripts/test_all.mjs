@@ -53,7 +53,7 @@ function ensureChromium() {
   if (found) return found;
   const debian = existsSync('/etc/debian_version');
   if (debian && process.getuid?.() === 0) {
-    console.log('Chromium is missing: installing Debian\'s package');
+    console.log("Chromium is missing: installing Debian's package");
     run('apt-get update', 'apt-get', ['update', '-qq']);
     run('install chromium', 'apt-get', ['install', '-y', '-qq', 'chromium'], { DEBIAN_FRONTEND: 'noninteractive' });
     const installed = findChromium();

@@ -38,10 +38,7 @@ export function SheetFrame({ accessibilityLabel, children }: SheetFrameProps) {
         aria-modal
         accessibilityLabel={accessibilityLabel}
         {...drag.handlers}
-        style={[
-          styles.sheet,
-          { height: sheetHeight, backgroundColor: theme.backgroundColor, transform: [{ translateY: drag.offset }] },
-        ]}
+        style={[styles.sheet, { height: sheetHeight, backgroundColor: theme.backgroundColor, transform: [{ translateY: drag.offset }] }]}
       >
         {children}
       </Animated.View>
