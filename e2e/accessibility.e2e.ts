@@ -76,9 +76,7 @@ async function audit(page: Page, stop: string): Promise<Finding[]> {
   const { violations } = await whileTimeRuns(page, axeResults(page));
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) =>
-      violation.nodes.map((node) => ({ stop, rule: violation.id, target: node.target.join(' '), summary: node.html })),
-    )
+    .flatMap((violation) => violation.nodes.map((node) => ({ stop, rule: violation.id, target: node.target.join(' '), summary: node.html })))
     .filter((finding) => !EXCEPTIONS.some(({ rule, text }) => rule === finding.rule && text.test(finding.summary)));
 }
 

@@ -35,7 +35,9 @@ function details(page: Page) {
 }
 
 async function fontSizeOf(page: Page, text: string): Promise<string> {
-  return details(page).getByText(text, { exact: true }).evaluate((node) => getComputedStyle(node).fontSize);
+  return details(page)
+    .getByText(text, { exact: true })
+    .evaluate((node) => getComputedStyle(node).fontSize);
 }
 
 describe('the details screen', () => {
@@ -127,7 +129,11 @@ describe('the details screen', () => {
     await expect(page.getByRole('button', { name: 'Watch' }).count()).resolves.toBe(0);
     const watch = page.getByText('Watch', { exact: true }).locator('..');
     await expect(watch.evaluate((node) => getComputedStyle(node).cursor)).resolves.not.toBe('pointer');
-    const before = { url: page.url(), history: await page.evaluate(() => window.history.length), html: await page.getByTestId('details-list').innerHTML() };
+    const before = {
+      url: page.url(),
+      history: await page.evaluate(() => window.history.length),
+      html: await page.getByTestId('details-list').innerHTML(),
+    };
     await watch.tap();
     await button(page, 'Share').tap();
     await advance(page, 1000);

@@ -72,19 +72,16 @@ function tile(page: Page, title: string): Locator {
 /** Each tile's title with how its poster is drawn (background size, opacity), once all are in. */
 async function postersDrawn(page: Page): Promise<string[][]> {
   const read = () =>
-    page.evaluate((titles) =>
-      titles.map((title) => {
-        const picture = document.querySelector(`[role="button"][aria-label="${title}"] img`);
-        const drawn = picture?.previousElementSibling;
-        const image = picture?.parentElement;
-        return [
-          title,
-          drawn ? getComputedStyle(drawn).backgroundSize : 'none',
-          image ? getComputedStyle(image).opacity : 'none',
-        ];
-      }),
-    EVERY_TITLE,
-  );
+    page.evaluate(
+      (titles) =>
+        titles.map((title) => {
+          const picture = document.querySelector(`[role="button"][aria-label="${title}"] img`);
+          const drawn = picture?.previousElementSibling;
+          const image = picture?.parentElement;
+          return [title, drawn ? getComputedStyle(drawn).backgroundSize : 'none', image ? getComputedStyle(image).opacity : 'none'];
+        }),
+      EVERY_TITLE,
+    );
   for (let attempt = 0; attempt < 20; attempt++) {
     const drawn = await read();
     if (drawn.every(([, , opacity]) => opacity === '1')) return drawn;
@@ -103,9 +100,7 @@ function styleOf(locator: Locator, property: string): Promise<string> {
   // Written with then(): the test transform would turn an async function into helpers the page lacks.
   return locator.evaluate(
     (node, name) =>
-      Promise.all(node.getAnimations().map((animation) => animation.finished)).then(() =>
-        getComputedStyle(node).getPropertyValue(name),
-      ),
+      Promise.all(node.getAnimations().map((animation) => animation.finished)).then(() => getComputedStyle(node).getPropertyValue(name)),
     property,
   );
 }
@@ -239,7 +234,7 @@ describe('the Discover page', () => {
     }
   });
 
-  it('opens a tile\'s details and comes back to the same filter', async () => {
+  it("opens a tile's details and comes back to the same filter", async () => {
     app = await openApp();
     const { page } = app;
     await toDiscover(page);
@@ -360,7 +355,7 @@ describe('the genre sheet', () => {
     // 120 down at 1.5 a millisecond: a fling.
     ['a short fast downward drag', (page) => drag(page, VIEWPORT.width / 2, 420, 540, 5, 16)],
     ['its close button', (page) => sheet(page).getByRole('button', { name: 'Close', exact: true }).tap()],
-    ['the browser\'s back button', async (page) => void (await page.goBack())],
+    ["the browser's back button", async (page) => void (await page.goBack())],
     ['Escape', (page) => page.keyboard.press('Escape')],
   ];
 
@@ -426,9 +421,7 @@ describe('the search screen', () => {
     await expect(field(page).getAttribute('placeholder')).resolves.toBe('Search Here..');
     await expect(field(page).getAttribute('enterkeyhint')).resolves.toBe('search');
     await expect(styleOf(field(page), 'font-size')).resolves.toBe('16px');
-    await expect(
-      field(page).evaluate((node) => getComputedStyle(node, '::placeholder').color),
-    ).resolves.toBe('rgba(255, 255, 255, 0.38)');
+    await expect(field(page).evaluate((node) => getComputedStyle(node, '::placeholder').color)).resolves.toBe('rgba(255, 255, 255, 0.38)');
     const row = field(page).locator('..');
     await expect(styleOf(row, 'background-color')).resolves.toBe(CARD_COLOUR);
     await expect(styleOf(row, 'border-radius')).resolves.toBe('14px');
@@ -475,7 +468,7 @@ describe('the search screen', () => {
     await expect(gridTitles(page)).resolves.toEqual(SHOWS);
   });
 
-  it('opens empty and focused every time, and closes on the browser\'s back button', async () => {
+  it("opens empty and focused every time, and closes on the browser's back button", async () => {
     app = await openApp();
     const { page } = app;
     await toDiscover(page);

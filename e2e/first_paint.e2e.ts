@@ -23,7 +23,10 @@ describe('first paint', () => {
     const logo = app.page.getByLabel('Reelbox');
     await logo.waitFor();
     await expect(boxOf(logo)).resolves.toEqual(SPLASH_BOX);
-    const drawn = await logo.locator('div').first().evaluate((node) => getComputedStyle(node).backgroundImage);
+    const drawn = await logo
+      .locator('div')
+      .first()
+      .evaluate((node) => getComputedStyle(node).backgroundImage);
 
     // The same page without the app's script: what it draws on its own.
     const bare = await app.browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
@@ -63,7 +66,10 @@ describe('first paint', () => {
     await toSignIn(page);
 
     // Frames before the page paints (the empty tab) do not count.
-    const looks = frames.slice(0, mounted).map((data) => look(jpeg.decode(data))).filter((kind) => kind !== 'no page');
+    const looks = frames
+      .slice(0, mounted)
+      .map((data) => look(jpeg.decode(data)))
+      .filter((kind) => kind !== 'no page');
     expect(looks.length).toBeGreaterThan(1);
     const first = looks.indexOf('logo');
     expect(first).toBeGreaterThanOrEqual(0);

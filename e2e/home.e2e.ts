@@ -23,9 +23,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  const unexpected = app.errors.filter(
-    (error) => !(unreachableExpected && error.startsWith('console: Failed to load resource: net::')),
-  );
+  const unexpected = app.errors.filter((error) => !(unreachableExpected && error.startsWith('console: Failed to load resource: net::')));
   try {
     expect(unexpected).toEqual([]);
   } finally {
@@ -221,7 +219,9 @@ describe('the featured slide', () => {
     await expect(slide.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe('rgba(255, 255, 255, 0.12)');
     const title = slide.getByText(ACTION[0], { exact: true });
     await expect(title.evaluate((node) => getComputedStyle(node).fontSize)).resolves.toBe('20px');
-    await expect(slide.getByText('Action', { exact: true }).evaluate((node) => getComputedStyle(node).color)).resolves.toBe('rgb(158, 158, 158)');
+    await expect(slide.getByText('Action', { exact: true }).evaluate((node) => getComputedStyle(node).color)).resolves.toBe(
+      'rgb(158, 158, 158)',
+    );
   });
 
   it('shrinks a title that needs more than two lines, measured by the browser in Oswald', async () => {
@@ -301,8 +301,7 @@ describe('the category rows', () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
-    const inView = (entries: { left: number; right: number }[]) =>
-      entries.every((made) => made.right > 0 && made.left < VIEWPORT.width);
+    const inView = (entries: { left: number; right: number }[]) => entries.every((made) => made.right > 0 && made.left < VIEWPORT.width);
     const before = await madeEntries(page, 'Comedy');
     expect(before.map((made) => made.title)).toEqual(['3 Idiots', 'Good News', 'Hera Pheri']);
     expect(inView(before)).toBe(true);

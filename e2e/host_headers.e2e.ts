@@ -110,7 +110,11 @@ describe('headers of each kind of path', () => {
  * empty header is not sent.
  */
 type NginxLocation = { readonly exact: boolean; readonly path: string; readonly sets: ReadonlyMap<string, string>; readonly rewrite?: string };
-type NginxServer = { readonly sets: ReadonlyMap<string, string>; readonly headers: readonly (readonly [string, string])[]; readonly locations: readonly NginxLocation[] };
+type NginxServer = {
+  readonly sets: ReadonlyMap<string, string>;
+  readonly headers: readonly (readonly [string, string])[];
+  readonly locations: readonly NginxLocation[];
+};
 
 function readNginx(text: string): NginxServer {
   const server = { sets: new Map<string, string>(), headers: [] as [string, string][], locations: [] as NginxLocation[] };
@@ -189,7 +193,10 @@ describe('framing', () => {
   async function framingPage(target: string): Promise<string> {
     const folder = mkdtempSync(join(tmpdir(), 'reelbox-framer-'));
     folders.push(folder);
-    writeFileSync(join(folder, 'index.html'), `<!DOCTYPE html><title>Elsewhere</title><iframe src="${target}" width="392" height="800"></iframe>`);
+    writeFileSync(
+      join(folder, 'index.html'),
+      `<!DOCTYPE html><title>Elsewhere</title><iframe src="${target}" width="392" height="800"></iframe>`,
+    );
     const framer = await serveStatic(folder);
     closeServers.push(framer.close);
     return framer.url;

@@ -143,9 +143,7 @@ describe('installable web app', () => {
     app = await openApp();
     const { page } = app;
     await untilServedByWorker(page);
-    const expected = builtFiles('dist').filter(
-      (path) => !/^\/(sw\.js|metadata\.json|_headers)$/.test(path) && !path.endsWith('.map'),
-    );
+    const expected = builtFiles('dist').filter((path) => !/^\/(sw\.js|metadata\.json|_headers)$/.test(path) && !path.endsWith('.map'));
     expect(expected).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest', '/icons/icon-512.png']));
     // The first script and the later ones (the dashboard's at least).
     expect(expected.filter((path) => /^\/_expo\/static\/js\/web\/.+\.js$/.test(path)).length).toBeGreaterThan(1);
@@ -172,9 +170,14 @@ describe('installable web app', () => {
       () =>
         page.evaluate(
           (addresses) =>
-            caches.open('reelbox-pictures').then((store) =>
-              Promise.all(addresses.map((entry) => store.match(entry[0]).then((kept) => kept !== undefined && (!entry[1] || kept.type !== 'opaque')))),
-            ).then((kept) => kept.every(Boolean)),
+            caches
+              .open('reelbox-pictures')
+              .then((store) =>
+                Promise.all(
+                  addresses.map((entry) => store.match(entry[0]).then((kept) => kept !== undefined && (!entry[1] || kept.type !== 'opaque'))),
+                ),
+              )
+              .then((kept) => kept.every(Boolean)),
           [...fetched],
         ),
       'the worker keeps every picture the page received',
@@ -244,4 +247,3 @@ describe("the dashboard's script, cut off on a first visit", () => {
     await expect(page.getByRole('button', { name: 'Try again', exact: true }).count()).resolves.toBe(0);
   });
 });
-

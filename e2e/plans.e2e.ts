@@ -75,7 +75,11 @@ describe('the plans page', () => {
       expect(boxes[index].x + boxes[index].width - (panel.x + panel.width)).toBe(8);
       await expect(boxOf(images.nth(index))).resolves.toMatchObject({ width: 96, height: 72 });
     }
-    await expect(cards(page).first().evaluate((node) => getComputedStyle(node).borderTopLeftRadius)).resolves.toBe('16px');
+    await expect(
+      cards(page)
+        .first()
+        .evaluate((node) => getComputedStyle(node).borderTopLeftRadius),
+    ).resolves.toBe('16px');
     await expect(panels.first().evaluate((node) => getComputedStyle(node).borderTopLeftRadius)).resolves.toBe('16px');
   });
 
@@ -104,20 +108,17 @@ describe('the plans page', () => {
     const pitch = page.getByText('Become Pro And Enjoy', { exact: true });
     const [cardBefore, pitchBefore] = [await boxOf(lastCard), await boxOf(pitch)];
     await swipe(page, [VIEWPORT.width / 2, 480], [VIEWPORT.width / 2, 140]);
-    await page.waitForFunction(
-      (top) => {
-        const node = [...document.querySelectorAll('div')].find((candidate) => candidate.textContent === 'Become Pro And Enjoy');
-        return node !== undefined && node.getBoundingClientRect().top < top - 100;
-      },
-      pitchBefore.y,
-    );
+    await page.waitForFunction((top) => {
+      const node = [...document.querySelectorAll('div')].find((candidate) => candidate.textContent === 'Become Pro And Enjoy');
+      return node !== undefined && node.getBoundingClientRect().top < top - 100;
+    }, pitchBefore.y);
     const [cardAfter, pitchAfter] = [await boxOf(lastCard), await boxOf(pitch)];
     expect(cardBefore.y - cardAfter.y).toBeCloseTo(pitchBefore.y - pitchAfter.y, 0);
     // The back arrow's bar stays in place above the list.
     await expect(boxOf(button(page, 'Back')).then((box) => box.y >= 0)).resolves.toBe(true);
   });
 
-  it('on a display wider than 440 keeps each card\'s content inside its own cell', async () => {
+  it("on a display wider than 440 keeps each card's content inside its own cell", async () => {
     app = await openApp();
     const { page } = app;
     // Wider than 440, and still narrow enough (500 at most) for the app to take the whole window.

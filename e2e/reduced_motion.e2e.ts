@@ -120,7 +120,7 @@ describe('under reduced motion', () => {
   it.each([
     ['reduce', true],
     ['no-preference', false],
-  ] as const)('with %s, shows a tapped slide\'s details in their place at once: %s', async (reducedMotion, atOnce) => {
+  ] as const)("with %s, shows a tapped slide's details in their place at once: %s", async (reducedMotion, atOnce) => {
     app = await openApp({ reducedMotion });
     const { page } = app;
     await toDashboard(page);
@@ -182,7 +182,7 @@ describe('under reduced motion', () => {
     await expect(sheet(page).count()).resolves.toBe(0);
   });
 
-  it('opens and closes the side menu at once, and flips the switch\'s knob at once', async () => {
+  it("opens and closes the side menu at once, and flips the switch's knob at once", async () => {
     app = await openApp({ reducedMotion: 'reduce' });
     const { page } = app;
     await toDashboard(page);

@@ -8,7 +8,10 @@ let app: AppSession;
 afterEach(() => closeCleanly(app));
 
 function cssOf(page: Page, selector: string, property: string): Promise<string> {
-  return page.locator(selector).first().evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
 }
 
 async function focusedBox(page: Page): Promise<number | null> {
@@ -176,7 +179,11 @@ describe('the code screen', () => {
     app = await openApp();
     const { page } = app;
     await toCodeScreen(page);
-    for (const [position, digit] of [[3, '3'], [1, '1'], [4, '4']] as const) {
+    for (const [position, digit] of [
+      [3, '3'],
+      [1, '1'],
+      [4, '4'],
+    ] as const) {
       await codeBox(page, position).tap();
       await page.keyboard.type(digit);
     }
@@ -222,7 +229,7 @@ describe('the "Verifed" dialog and its timer', () => {
     await expect(title.evaluate((node) => getComputedStyle(node).fontSize)).resolves.toBe('40px');
   });
 
-  it('opens over the code screen without moving it, centred in a page that keeps the window\'s height', async () => {
+  it("opens over the code screen without moving it, centred in a page that keeps the window's height", async () => {
     app = await openApp();
     const { page } = app;
     await toCodeScreen(page);
@@ -329,7 +336,11 @@ describe('the profile form', () => {
     app = await openApp();
     const { page } = app;
     await toProfileAfterCode(page);
-    for (const [label, text] of [['Full Name', 'Ada'], ['Phone', 'call me maybe'], ['Age', '-1.5e9']] as const) {
+    for (const [label, text] of [
+      ['Full Name', 'Ada'],
+      ['Phone', 'call me maybe'],
+      ['Age', '-1.5e9'],
+    ] as const) {
       const field = page.getByLabel(label, { exact: true });
       await field.fill(text);
       await expect(field.inputValue()).resolves.toBe(text);
@@ -358,7 +369,10 @@ describe('the dashboard', () => {
       expect(box.y).toBeGreaterThan(VIEWPORT.height - 100);
     }
     const labelStyle = (name: string, property: string) =>
-      page.getByRole('tab', { name, exact: true }).getByText(name, { exact: true }).evaluate((node, key) => getComputedStyle(node).getPropertyValue(key), property);
+      page
+        .getByRole('tab', { name, exact: true })
+        .getByText(name, { exact: true })
+        .evaluate((node, key) => getComputedStyle(node).getPropertyValue(key), property);
     await expect(labelStyle('Home', 'font-size')).resolves.toBe('14px');
     await expect(labelStyle('Home', 'color')).resolves.toBe('rgb(54, 88, 216)');
     await expect(labelStyle('Discover', 'font-size')).resolves.toBe('12px');

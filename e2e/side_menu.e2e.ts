@@ -282,7 +282,11 @@ describe('the side menu', () => {
     await expect(boxOf(yes)).resolves.toMatchObject({ width: 150, height: 40 });
     await expect(yes.evaluate((node) => getComputedStyle(node).borderTopLeftRadius)).resolves.toBe('24px');
     await expect(yes.getByText('YES').evaluate((node) => getComputedStyle(node).fontSize)).resolves.toBe('24px');
-    await expect(button(page, 'CANCEL').getByText('CANCEL').evaluate((node) => getComputedStyle(node).fontSize)).resolves.toBe('18px');
+    await expect(
+      button(page, 'CANCEL')
+        .getByText('CANCEL')
+        .evaluate((node) => getComputedStyle(node).fontSize),
+    ).resolves.toBe('18px');
 
     await yes.tap();
     await advance(page, SETTLE_MS);

@@ -8,7 +8,16 @@
  */
 import { advance, closeCleanly, openApp, toSignIn, until, type AppSession } from './support/app';
 import { SETTLE_MS, toDashboard } from './support/road';
-import { discardTwoBuilds, runningBuilds, startAgain, startDeployment, startedScripts, twoBuilds, type Deployment, type TwoBuilds } from './support/two_builds';
+import {
+  discardTwoBuilds,
+  runningBuilds,
+  startAgain,
+  startDeployment,
+  startedScripts,
+  twoBuilds,
+  type Deployment,
+  type TwoBuilds,
+} from './support/two_builds';
 import { shellStores, untilServedByWorker } from './support/worker';
 
 let builds: TwoBuilds;

@@ -172,7 +172,7 @@ describe('a wide window', () => {
     expect(Object.fromEntries(sizes)).toEqual(Object.fromEntries(reference));
   });
 
-  it('centres the carousel\'s centre card in the column', async () => {
+  it("centres the carousel's centre card in the column", async () => {
     app = await openApp({ viewport: WIDE[0] });
     const { page } = app;
     await toDashboard(page);
@@ -190,8 +190,18 @@ describe('a wide window', () => {
     const middle = size.height / 2;
     // A mouse right at the column's edges; a finger a little off them, since the browser moves a
     // touch that lands within a few pixels of a target onto it, as it does for any fat finger.
-    const clicks = [[column.x / 2, middle], [right + column.x / 2, middle], [column.x - 1, 60], [right, middle]] as const;
-    const taps = [[column.x / 2, middle], [right + column.x / 2, middle], [column.x - 24, 60], [right + 24, middle]] as const;
+    const clicks = [
+      [column.x / 2, middle],
+      [right + column.x / 2, middle],
+      [column.x - 1, 60],
+      [right, middle],
+    ] as const;
+    const taps = [
+      [column.x / 2, middle],
+      [right + column.x / 2, middle],
+      [column.x - 24, 60],
+      [right + 24, middle],
+    ] as const;
     const tapBeside = async () => {
       for (const [x, y] of clicks) {
         await page.mouse.click(x, y);
@@ -233,7 +243,7 @@ describe('a wide window', () => {
     await expect(tab(page, 'Discover').getAttribute('aria-selected')).resolves.toBe('true');
   });
 
-  it('pulls the side panel out by a swipe from the column\'s left edge, not the window\'s', async () => {
+  it("pulls the side panel out by a swipe from the column's left edge, not the window's", async () => {
     const size = WIDE[0];
     app = await openApp({ viewport: size });
     const { page } = app;

@@ -11,7 +11,10 @@
  *   one that arrives is kept, and answered from the store when the network
  *   cannot be reached.
  */
-const PRECACHE = /* precache */ { version: 'unbuilt', files: [] } /* end precache */;
+// The build replaces what lies between the two comments; the formatter would
+// move the semicolon in between, so the line is kept as it is written.
+// prettier-ignore
+const PRECACHE = (/* precache */ { version: 'unbuilt', files: [] } /* end precache */);
 
 const SHELL_PREFIX = 'reelbox-shell-';
 const SHELL = `${SHELL_PREFIX}${PRECACHE.version}`;
@@ -71,7 +74,10 @@ async function ownFile(request) {
   const response = await fetch(request);
   if (response.ok) {
     const copy = response.clone();
-    caches.open(EXTRAS).then((cache) => cache.put(request, copy)).catch(() => undefined);
+    caches
+      .open(EXTRAS)
+      .then((cache) => cache.put(request, copy))
+      .catch(() => undefined);
   }
   return response;
 }

@@ -131,7 +131,7 @@ export function toNginx(rules, root) {
     '  # listen, server_name and the TLS certificate: your own (the service worker needs HTTPS).',
     `  root ${root};`,
     // A types block here would replace mime.types for the whole server.
-    '  # nginx 1.22\'s mime.types lacks ttf (font/ttf) and webmanifest (application/manifest+json): add them there.',
+    "  # nginx 1.22's mime.types lacks ttf (font/ttf) and webmanifest (application/manifest+json): add them there.",
     '  gzip on;',
     '  gzip_types application/javascript application/json application/manifest+json font/ttf image/svg+xml;',
     ...[...varying.values()].map((name) => `  set ${nginxVariable(name)} "";`),

@@ -32,4 +32,6 @@ if (result.failure !== null) {
   console.log(failureReport(result));
   process.exit(1);
 }
-console.log(`monkey: ${result.steps.length} steps without a fault in ${((Date.now() - started) / 1000).toFixed(0)} s (seed ${seed}; the app was closed by back and opened again ${result.relaunches} times)`);
+console.log(
+  `monkey: ${result.steps.length} steps without a fault in ${((Date.now() - started) / 1000).toFixed(0)} s (seed ${seed}; the app was closed by back and opened again ${result.relaunches} times)`,
+);

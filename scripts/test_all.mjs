@@ -1,9 +1,9 @@
-// Runs every check and test: typecheck, unit and component tests (as iOS and
-// as Android), the native builds (the Android and iOS Hermes bundles, and the
-// native projects generated from app.json), the web export, the browser tests
-// in Chromium (with the 500-step endurance run and the comparison of every
-// screen with its visual baseline) and the short benchmark. Ends with
-// "N passed, N failed".
+// Runs every check and test: typecheck, lint, the format check, unit and
+// component tests (as iOS and as Android), the native builds (the Android and
+// iOS Hermes bundles, and the native projects generated from app.json), the
+// web export, the browser tests in Chromium (with the 500-step endurance run
+// and the comparison of every screen with its visual baseline) and the short
+// benchmark. Ends with "N passed, N failed".
 //   node scripts/test_all.mjs            everything
 //   node scripts/test_all.mjs --only e2e  the export and the browser tests
 import { spawnSync } from 'node:child_process';
@@ -53,7 +53,7 @@ function ensureChromium() {
   if (found) return found;
   const debian = existsSync('/etc/debian_version');
   if (debian && process.getuid?.() === 0) {
-    console.log('Chromium is missing: installing Debian\'s package');
+    console.log("Chromium is missing: installing Debian's package");
     run('apt-get update', 'apt-get', ['update', '-qq']);
     run('install chromium', 'apt-get', ['install', '-y', '-qq', 'chromium'], { DEBIAN_FRONTEND: 'noninteractive' });
     const installed = findChromium();
@@ -73,6 +73,8 @@ delete process.env[requireTypeScript('e2e/screenshots/baseline_files.ts').UPDATE
 
 if (only !== 'e2e') {
   step('typecheck', 'npx', ['tsc', '--noEmit']);
+  step('lint (ESLint, any finding fails)', 'npm', ['run', '--silent', 'lint']);
+  step('format check (Prettier)', 'npm', ['run', '--silent', 'format:check']);
   jestRun('unit and component tests, iOS and Android', 'jest.config.js');
   step('native bundles, Android and iOS (Hermes)', 'node', ['scripts/export_native.mjs']);
   step('native projects from app.json (expo prebuild)', 'node', ['scripts/prebuild_native.mjs']);

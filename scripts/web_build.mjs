@@ -105,9 +105,7 @@ function startScriptAfterLogoPaint(root) {
   const hash = createHash('sha256').update(code).digest('base64');
   const policy = /(<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self') 'unsafe-eval'/;
   if (!policy.test(html)) throw new Error("index.html has no Content-Security-Policy with script-src 'self' 'unsafe-eval'");
-  html = html
-    .replace(policy, `$1 'sha256-${hash}'`)
-    .replace(deferred, `<script>${code}</script>`);
+  html = html.replace(policy, `$1 'sha256-${hash}'`).replace(deferred, `<script>${code}</script>`);
   if (html.includes('unsafe-eval')) throw new Error('the finished index.html still allows eval');
   writeFileSync(indexPath, html);
 }
@@ -146,7 +144,10 @@ function writePrecacheList(root, files) {
   const workerPath = join(root, 'sw.js');
   const worker = readFileSync(workerPath, 'utf8');
   if (!PRECACHE_SLOT.test(worker)) throw new Error('sw.js has no precache slot');
-  writeFileSync(workerPath, worker.replace(PRECACHE_SLOT, () => JSON.stringify(precached)));
+  writeFileSync(
+    workerPath,
+    worker.replace(PRECACHE_SLOT, () => JSON.stringify(precached)),
+  );
   return { precached: { ...precached, bytes }, left: [...left] };
 }
 

@@ -27,10 +27,7 @@ describe('MyApp', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(getStack().entries.map((entry) => (entry.payload.type as { name: string }).name)).toEqual([
-      'SplashScreen',
-      'SignInScreen',
-    ]);
+    expect(getStack().entries.map((entry) => (entry.payload.type as { name: string }).name)).toEqual(['SplashScreen', 'SignInScreen']);
     await act(async () => {
       jest.advanceTimersByTime(400);
     });

@@ -41,7 +41,11 @@ runAnimationsOnJsDriver();
 keepLaunchScreen();
 
 const paperTheme = paperThemeFor(themeData);
-const paperSettings = { icon: (props: { name: string; color?: string; size: number }) => <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} /> };
+const paperSettings = {
+  icon: (props: { name: string; color?: string; size: number }) => (
+    <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} />
+  ),
+};
 
 // Without starting metrics the provider draws nothing until its first effect
 // has measured the insets: on the web that is a blank frame between the

@@ -19,7 +19,24 @@ import { serveStatic } from '../../scripts/static_server.mjs';
 import { bundleFigures } from './bundle';
 import { carouselRun, untilAMove } from './carousel';
 import { appStart, staticLogoPage, staticStart } from './cold_start';
-import { atLeast, atLeastEvery, atMost, bestAtLeast, bestAtMost, broken, count, fps, kB, MB, ms, ratio, spread, table, type Bound, type Row } from './figures';
+import {
+  atLeast,
+  atLeastEvery,
+  atMost,
+  bestAtLeast,
+  bestAtMost,
+  broken,
+  count,
+  fps,
+  kB,
+  MB,
+  ms,
+  ratio,
+  spread,
+  table,
+  type Bound,
+  type Row,
+} from './figures';
 import { memoryRun, type MemoryRun } from './memory';
 import { posterRequests } from './network';
 import { realTime } from '../support/real_time';
@@ -52,7 +69,12 @@ type Plan = {
   readonly lighthouse: number;
 };
 
-type TimingBounds = { readonly signInUsable: Bound; readonly submitToHome: Bound; readonly performance: Bound; readonly totalBlockingTime?: Bound };
+type TimingBounds = {
+  readonly signInUsable: Bound;
+  readonly submitToHome: Bound;
+  readonly performance: Bound;
+  readonly totalBlockingTime?: Bound;
+};
 
 // The full form bounds the medians, as measured on a quiet machine.
 const FULL_BOUNDS: TimingBounds = {
@@ -161,7 +183,12 @@ export async function runBenchmark({ short, lighthouse }: BenchOptions): Promise
       await untilAMove(world);
       const moves = await repeat(plan.carousel, () => carouselRun(world));
       rows.push({ name: 'carousel: frames per second over ten moves', value: spread(moves.map((run) => run.fps)), format: fps });
-      rows.push({ name: 'carousel: long tasks over ten moves', value: spread(moves.map((run) => run.longTasks)), format: count, bound: atMost(0) });
+      rows.push({
+        name: 'carousel: long tasks over ten moves',
+        value: spread(moves.map((run) => run.longTasks)),
+        format: count,
+        bound: atMost(0),
+      });
       const cycles = await repeat(plan.transitions, () => transitionRun(page, world));
       rows.push({ name: 'transitions: long tasks over 50 details push/pop', value: spread(cycles.map((run) => run.longTasks)), format: count });
       rows.push({ name: '  the longest of them', value: spread(cycles.map((run) => run.longest)), format: ms });
@@ -207,8 +234,18 @@ export async function runBenchmark({ short, lighthouse }: BenchOptions): Promise
       format: ms,
       bound: plan.timingBounds.totalBlockingTime,
     });
-    rows.push({ name: 'Lighthouse (mobile): accessibility', value: spread(scores.map((run) => run.accessibility)), format: count, bound: atLeast(100) });
-    rows.push({ name: 'Lighthouse (mobile): best practices', value: spread(scores.map((run) => run.bestPractices)), format: count, bound: atLeast(100) });
+    rows.push({
+      name: 'Lighthouse (mobile): accessibility',
+      value: spread(scores.map((run) => run.accessibility)),
+      format: count,
+      bound: atLeast(100),
+    });
+    rows.push({
+      name: 'Lighthouse (mobile): best practices',
+      value: spread(scores.map((run) => run.bestPractices)),
+      format: count,
+      bound: atLeast(100),
+    });
     rows.push({ name: 'Lighthouse (mobile): SEO', value: spread(scores.map((run) => run.seo)), format: count });
 
     console.log(`\n${table(rows)}\n`);

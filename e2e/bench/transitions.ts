@@ -22,7 +22,12 @@ export async function detailsCycle(page: Page, settle: () => Promise<void>): Pro
   await details(page).waitFor({ state: 'detached' });
 }
 
-export async function transitionRun(page: Page, world: RealTime, cycles = 50, transitionMs = 300): Promise<{ readonly longTasks: number; readonly longest: number }> {
+export async function transitionRun(
+  page: Page,
+  world: RealTime,
+  cycles = 50,
+  transitionMs = 300,
+): Promise<{ readonly longTasks: number; readonly longest: number }> {
   const recording = await record(world);
   const settle = () => page.waitForTimeout(transitionMs + 50);
   for (let cycle = 0; cycle < cycles; cycle++) await detailsCycle(page, settle);

@@ -150,7 +150,10 @@ async function randomStep(context: StepContext): Promise<string> {
     case 'drag vertically': {
       const from = point(random);
       const distance = random.between(-320, 320);
-      const to = kind === 'drag sideways' ? { x: from.x + distance, y: from.y + random.between(-8, 8) } : { x: from.x + random.between(-8, 8), y: from.y + distance };
+      const to =
+        kind === 'drag sideways'
+          ? { x: from.x + distance, y: from.y + random.between(-8, 8) }
+          : { x: from.x + random.between(-8, 8), y: from.y + distance };
       const moves = random.between(2, 12);
       await touchDrag(cdp, from, to, moves);
       return `drag ${from.x},${from.y} -> ${Math.round(to.x)},${Math.round(to.y)} in ${moves} moves`;

@@ -260,5 +260,7 @@ export function statesAt(walk: Walk, display: Display): PictureState[] {
 
 /** Every picture the walks draw, as "<size>/<state>". */
 export function everyPicture(): string[] {
-  return PHONES.flatMap((display) => WALKS.flatMap((walk) => statesAt(walk, display)).map((state) => `${sizeName(display)}/${state.name}`)).sort();
+  return PHONES.flatMap((display) =>
+    WALKS.flatMap((walk) => statesAt(walk, display)).map((state) => `${sizeName(display)}/${state.name}`),
+  ).sort();
 }

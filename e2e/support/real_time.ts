@@ -17,7 +17,8 @@ export async function realTime(page: Page): Promise<RealTime> {
   return {
     evaluate: async <T>(expression: string) => {
       const answer = await cdp.send('Runtime.evaluate', { expression, contextId: executionContextId, awaitPromise: true, returnByValue: true });
-      if (answer.exceptionDetails) throw new Error(`bench world: ${answer.exceptionDetails.exception?.description ?? answer.exceptionDetails.text}`);
+      if (answer.exceptionDetails)
+        throw new Error(`bench world: ${answer.exceptionDetails.exception?.description ?? answer.exceptionDetails.text}`);
       return answer.result.value as T;
     },
   };

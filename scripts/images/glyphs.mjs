@@ -18,10 +18,29 @@ const GLYPHS = {
     return {
       advance: width,
       shapes: [
-        stroke([[stem, -w / 2], [stem, top], [bowlX, top]], w),
+        stroke(
+          [
+            [stem, -w / 2],
+            [stem, top],
+            [bowlX, top],
+          ],
+          w,
+        ),
         arc(bowlX, top + radius, radius, 270, 450, w),
-        stroke([[bowlX, middle], [stem, middle]], w),
-        stroke([[bowlX - 0.02, middle], [x + width - w / 2, -w / 2]], w),
+        stroke(
+          [
+            [bowlX, middle],
+            [stem, middle],
+          ],
+          w,
+        ),
+        stroke(
+          [
+            [bowlX - 0.02, middle],
+            [x + width - w / 2, -w / 2],
+          ],
+          w,
+        ),
       ],
     };
   },
@@ -31,11 +50,31 @@ const GLYPHS = {
     const cy = -X_HEIGHT / 2;
     return {
       advance: X_HEIGHT,
-      shapes: [arc(cx, cy, radius, 42, 360, w), stroke([[cx - radius, cy], [cx + radius, cy]], w)],
+      shapes: [
+        arc(cx, cy, radius, 42, 360, w),
+        stroke(
+          [
+            [cx - radius, cy],
+            [cx + radius, cy],
+          ],
+          w,
+        ),
+      ],
     };
   },
   l(x, w) {
-    return { advance: w, shapes: [stroke([[x + w / 2, -ASCENDER + w / 2], [x + w / 2, -w / 2]], w)] };
+    return {
+      advance: w,
+      shapes: [
+        stroke(
+          [
+            [x + w / 2, -ASCENDER + w / 2],
+            [x + w / 2, -w / 2],
+          ],
+          w,
+        ),
+      ],
+    };
   },
   b(x, w) {
     const radius = (X_HEIGHT - w) / 2;
@@ -43,7 +82,13 @@ const GLYPHS = {
     return {
       advance: X_HEIGHT,
       shapes: [
-        stroke([[stem, -ASCENDER + w / 2], [stem, -w / 2]], w),
+        stroke(
+          [
+            [stem, -ASCENDER + w / 2],
+            [stem, -w / 2],
+          ],
+          w,
+        ),
         arc(stem + radius, -X_HEIGHT / 2, radius, 0, 360, w),
       ],
     };
@@ -57,7 +102,22 @@ const GLYPHS = {
     const [left, right, top, bottom] = [x + w / 2, x + width - w / 2, -X_HEIGHT + w / 2, -w / 2];
     return {
       advance: width,
-      shapes: [stroke([[left, top], [right, bottom]], w), stroke([[right, top], [left, bottom]], w)],
+      shapes: [
+        stroke(
+          [
+            [left, top],
+            [right, bottom],
+          ],
+          w,
+        ),
+        stroke(
+          [
+            [right, top],
+            [left, bottom],
+          ],
+          w,
+        ),
+      ],
     };
   },
   G(x, w) {
@@ -70,7 +130,14 @@ const GLYPHS = {
       // A straight spur on the right, from the bar down into the bowl.
       shapes: [
         arc(cx, cy, radius, 30, 318, w),
-        stroke([[cx + 0.04, cy + 0.02], [spurX, cy + 0.02], [spurX, cy + radius / 2]], w),
+        stroke(
+          [
+            [cx + 0.04, cy + 0.02],
+            [spurX, cy + 0.02],
+            [spurX, cy + radius / 2],
+          ],
+          w,
+        ),
       ],
     };
   },
@@ -82,9 +149,21 @@ const GLYPHS = {
     return {
       advance: stem + 1.5 * hook + w / 2 - x,
       shapes: [
-        stroke([[stem, -w / 2], [stem, hookY]], w),
+        stroke(
+          [
+            [stem, -w / 2],
+            [stem, hookY],
+          ],
+          w,
+        ),
         arc(stem + hook, hookY, hook, 180, 305, w),
-        stroke([[stem - 0.18, bar], [stem + 0.24, bar]], w),
+        stroke(
+          [
+            [stem - 0.18, bar],
+            [stem + 0.24, bar],
+          ],
+          w,
+        ),
       ],
     };
   },

@@ -28,7 +28,20 @@ export function verifiedBadge(side) {
   const [green, deepGreen] = [hex('#3CD391'), hex('#1E9E72')];
   canvas.fill(circle(c, c, 50 * k), radialGradient(c, c, 40 * k, 50 * k, hex('#3CD391', 0.45), hex('#3CD391', 0)));
   canvas.fill(circle(c, c, 41 * k), linearGradient(c, c - 41 * k, c, c + 41 * k, green, deepGreen));
-  canvas.fill(place(stroke([[31, 52], [44, 64.5], [69, 38.5]], 8.5), k), WHITE);
+  canvas.fill(
+    place(
+      stroke(
+        [
+          [31, 52],
+          [44, 64.5],
+          [69, 38.5],
+        ],
+        8.5,
+      ),
+      k,
+    ),
+    WHITE,
+  );
   return canvas;
 }
 

@@ -85,12 +85,9 @@ export function union(...shapes) {
     for (const shape of shapes) best = Math.min(best, shape.sdf(x, y));
     return best;
   };
-  const bounds = shapes.map((shape) => shape.bounds).reduce((a, b) => [
-    Math.min(a[0], b[0]),
-    Math.min(a[1], b[1]),
-    Math.max(a[2], b[2]),
-    Math.max(a[3], b[3]),
-  ]);
+  const bounds = shapes
+    .map((shape) => shape.bounds)
+    .reduce((a, b) => [Math.min(a[0], b[0]), Math.min(a[1], b[1]), Math.max(a[2], b[2]), Math.max(a[3], b[3])]);
   return { sdf, bounds };
 }
 

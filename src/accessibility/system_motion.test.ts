@@ -14,9 +14,9 @@ const SETTINGS = [
 function watch() {
   const answers = new Map<string, { resolve: (enabled: boolean) => void; reject: (error: Error) => void }>();
   for (const query of ['isReduceMotionEnabled', 'isScreenReaderEnabled'] as const) {
-    jest.spyOn(AccessibilityInfo, query).mockImplementation(
-      () => new Promise<boolean>((resolve, reject) => answers.set(query, { resolve, reject })),
-    );
+    jest
+      .spyOn(AccessibilityInfo, query)
+      .mockImplementation(() => new Promise<boolean>((resolve, reject) => answers.set(query, { resolve, reject })));
   }
   const handlers = new Map<Event, (enabled: boolean) => void>();
   jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((event: Event, handler: (enabled: boolean) => void) => {

@@ -48,21 +48,25 @@ function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImage
   const onLoad = () => {
     setLoad('loaded');
     if (reduceMotion) {
-      pictureOpacity.value = 1;
-      placeholderOpacity.value = 0;
+      pictureOpacity.set(1);
+      placeholderOpacity.set(0);
       return;
     }
     // The animation library reads the system setting only at start; the app's own view of it has decided.
-    pictureOpacity.value = withTiming(1, {
-      duration: PICTURE_FADE_IN_MS,
-      easing: Easing.bezier(...EASE_IN),
-      reduceMotion: ReduceMotion.Never,
-    });
-    placeholderOpacity.value = withTiming(0, {
-      duration: PLACEHOLDER_FADE_OUT_MS,
-      easing: Easing.bezier(...EASE_OUT),
-      reduceMotion: ReduceMotion.Never,
-    });
+    pictureOpacity.set(
+      withTiming(1, {
+        duration: PICTURE_FADE_IN_MS,
+        easing: Easing.bezier(...EASE_IN),
+        reduceMotion: ReduceMotion.Never,
+      }),
+    );
+    placeholderOpacity.set(
+      withTiming(0, {
+        duration: PLACEHOLDER_FADE_OUT_MS,
+        easing: Easing.bezier(...EASE_OUT),
+        reduceMotion: ReduceMotion.Never,
+      }),
+    );
   };
 
   return (

@@ -53,7 +53,7 @@ describe('AppColumn', () => {
     mounts = 0;
   });
 
-  it('draws a wide window\'s app in a clipped column 430 wide, centred, the full height', () => {
+  it("draws a wide window's app in a clipped column 430 wide, centred, the full height", () => {
     resizeWindow(1280, 800);
     renderColumn();
     expect(columnStyle()).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 425, width: 430, overflow: 'hidden' });

@@ -3,7 +3,7 @@ import { COLUMN_BREAKPOINT, COLUMN_WIDTH, columnInsets, columnLayout } from './c
 describe('the column rule', () => {
   it.each([
     ['a small phone', 320, 0, 320],
-    ['the browser tests\' phone', 392, 0, 392],
+    ["the browser tests' phone", 392, 0, 392],
     ['the largest phones', 430, 0, 430],
     ['the widest window drawn whole', 500, 0, 500],
     ['just past the breakpoint', 500.5, 35, 430],
@@ -25,10 +25,20 @@ describe('the column rule', () => {
 
 describe('the safe-area insets on the column', () => {
   it.each([
-    ['a phone: the window\'s own', 392, { top: 24, right: 0, bottom: 48, left: 0 }, { top: 24, right: 0, bottom: 48, left: 0 }],
+    ["a phone: the window's own", 392, { top: 24, right: 0, bottom: 48, left: 0 }, { top: 24, right: 0, bottom: 48, left: 0 }],
     ['a phone on its side: the notch stays', 480, { top: 0, right: 44, bottom: 21, left: 44 }, { top: 0, right: 44, bottom: 21, left: 44 }],
-    ['a wide window: the sides fall beside the column', 900, { top: 24, right: 44, bottom: 20, left: 44 }, { top: 24, right: 0, bottom: 20, left: 0 }],
-    ['a side reaching into the column: only the part inside', 520, { top: 0, right: 59, bottom: 0, left: 59 }, { top: 0, right: 14, bottom: 0, left: 14 }],
+    [
+      'a wide window: the sides fall beside the column',
+      900,
+      { top: 24, right: 44, bottom: 20, left: 44 },
+      { top: 24, right: 0, bottom: 20, left: 0 },
+    ],
+    [
+      'a side reaching into the column: only the part inside',
+      520,
+      { top: 0, right: 59, bottom: 0, left: 59 },
+      { top: 0, right: 14, bottom: 0, left: 14 },
+    ],
   ])('%s', (_name, width, windowInsets, expected) => {
     expect(columnInsets(windowInsets, columnLayout({ width, height: 800 }))).toEqual(expected);
   });

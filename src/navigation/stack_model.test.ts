@@ -62,22 +62,13 @@ describe('push', () => {
       const stack = stackOf(screen(Splash), screen(Details), entry(modal, 'Modal'));
       expect(currentScreenKind(stack)).toBe(Details);
       expect(push(stack, screen(Details))).toBe(stack);
-      expect(kinds(push(stack, screen(Search)))).toEqual([
-        'screen:Splash',
-        'screen:Details',
-        `${modal}:Modal`,
-        'screen:Search',
-      ]);
+      expect(kinds(push(stack, screen(Search)))).toEqual(['screen:Splash', 'screen:Details', `${modal}:Modal`, 'screen:Search']);
     }
   });
 
   it('never refuses a dialog or a sheet', () => {
     const stack = stackOf(screen(Details), entry('dialog', 'Verified'));
-    expect(kinds(push(stack, entry('dialog', 'Verified')))).toEqual([
-      'screen:Details',
-      'dialog:Verified',
-      'dialog:Verified',
-    ]);
+    expect(kinds(push(stack, entry('dialog', 'Verified')))).toEqual(['screen:Details', 'dialog:Verified', 'dialog:Verified']);
   });
 });
 

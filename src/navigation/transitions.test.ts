@@ -2,14 +2,7 @@ import { Animated, Platform } from 'react-native';
 import { CardStyleInterpolators, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { FULL_MOTION, type MotionPreference } from '../accessibility/motion_preference';
-import {
-  EDGE_SWIPE_WIDTH,
-  PAGE_TRANSITION_MS,
-  REDUCED_FADE_MS,
-  screenOptions,
-  stackTransitions,
-  type StackTransitions,
-} from './transitions';
+import { EDGE_SWIPE_WIDTH, PAGE_TRANSITION_MS, REDUCED_FADE_MS, screenOptions, stackTransitions, type StackTransitions } from './transitions';
 
 // These tests run once as iOS and once as Android (jest.config.js); the web
 // build, which the browser tests drive, takes the Android look.
@@ -72,9 +65,7 @@ function durations(options: StackNavigationOptions): number[] {
 /** Every transform entry is the identity: the card stands in its place at its size. */
 function standsStill(style: Record<string, unknown>): boolean {
   const transform = (style.transform ?? []) as Record<string, number>[];
-  return transform.every((entry) =>
-    Object.entries(entry).every(([key, amount]) => (key.startsWith('scale') ? amount === 1 : amount === 0)),
-  );
+  return transform.every((entry) => Object.entries(entry).every(([key, amount]) => (key.startsWith('scale') ? amount === 1 : amount === 0)));
 }
 
 describe(`stack transitions and the reduced-motion setting on ${Platform.OS}`, () => {

@@ -20,9 +20,7 @@ const OSWALD_FAMILIES: Readonly<Record<OswaldWeight, string>> = {
 
 /** The packaged weight nearest to the one asked for; a tie goes to the heavier. */
 export function nearestOswaldWeight(weight: number): OswaldWeight {
-  return OSWALD_WEIGHTS.reduce((best, candidate) =>
-    Math.abs(candidate - weight) <= Math.abs(best - weight) ? candidate : best,
-  );
+  return OSWALD_WEIGHTS.reduce((best, candidate) => (Math.abs(candidate - weight) <= Math.abs(best - weight) ? candidate : best));
 }
 
 export function oswaldFamily(weight: number): string {

@@ -86,11 +86,15 @@ describe('Movie.toJson', () => {
 
   it.each([
     ['a time late in the evening', new Date(2024, 2, 7, 21, 30), '2024-03-07'],
-    ['a year of three digits', (() => {
-      const date = new Date(2000, 0, 5, 12, 0);
-      date.setFullYear(987);
-      return date;
-    })(), '0987-01-05'],
+    [
+      'a year of three digits',
+      (() => {
+        const date = new Date(2000, 0, 5, 12, 0);
+        date.setFullYear(987);
+        return date;
+      })(),
+      '0987-01-05',
+    ],
     ['the last moment of a year', new Date(2025, 11, 31, 23, 59, 59), '2025-12-31'],
   ])('writes release_date as the local yyyy-MM-dd for %s', (_case, release_date, expected) => {
     expect(new Movie({ ...base, release_date }).toJson().release_date).toBe(expected);

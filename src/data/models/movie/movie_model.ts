@@ -52,6 +52,7 @@ type StoredFields = Omit<MovieFields, 'release_date'>;
 
 // The record's fields are those it is made with; the class adds the release
 // date and the JSON form.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- not empty: it merges with the class to declare the fields the constructor assigns
 export interface Movie extends StoredFields {}
 
 export class Movie {

@@ -2,7 +2,14 @@ import { Movie } from './movie_model';
 import { SAMPLE_SYNOPSIS, makeDiscoverTitles, makeHomeActionTitles, makeHomeComedyTitles } from './sample_catalog';
 
 function summary(titles: Movie[]) {
-  return titles.map((movie) => [movie.title, movie.id, movie.is_movie, movie.type, movie.description === SAMPLE_SYNOPSIS ? 'synopsis' : movie.description, movie.casts?.length]);
+  return titles.map((movie) => [
+    movie.title,
+    movie.id,
+    movie.is_movie,
+    movie.type,
+    movie.description === SAMPLE_SYNOPSIS ? 'synopsis' : movie.description,
+    movie.casts?.length,
+  ]);
 }
 
 describe('the sample catalog', () => {

@@ -7,8 +7,7 @@ import { AppText } from '../widget/app_text';
 import { DialogFrame } from '../widget/dialog_frame';
 
 const LOGO_HEIGHT = 60;
-const MESSAGE =
-  'Do You really want to delete your account ?\nYou want be able to recover it later and data will be lost forever..';
+const MESSAGE = 'Do You really want to delete your account ?\nYou want be able to recover it later and data will be lost forever..';
 
 function ignoreTap(): void {}
 

@@ -50,20 +50,12 @@ export function DrawerScreen() {
             Hi User
           </AppText>
         </View>
-        <DrawerOptionField
-          iconPath="assets/image/vip.png"
-          label="Subscribe To PRO"
-          onTap={() => push(<SubscriptionScreen />)}
-        />
+        <DrawerOptionField iconPath="assets/image/vip.png" label="Subscribe To PRO" onTap={() => push(<SubscriptionScreen />)} />
         {divider}
         <View style={styles.switchRow}>
           <DrawerOptionField iconPath="assets/image/notification.png" label="Notifications" onTap={ignoreTap} />
           <View style={styles.spacer} />
-          <ToggleSwitch
-            value={notificationsEnabled}
-            onValueChange={setNotificationsEnabled}
-            accessibilityLabel="Notifications"
-          />
+          <ToggleSwitch value={notificationsEnabled} onValueChange={setNotificationsEnabled} accessibilityLabel="Notifications" />
         </View>
         {divider}
         <DrawerOptionField iconPath="assets/image/Download.png" label="Download" onTap={() => push(<DownloadScreen />)} />
@@ -74,11 +66,7 @@ export function DrawerScreen() {
         {divider}
         <DrawerOptionField iconPath="assets/image/logout.png" label="Log Out" onTap={() => resetTo(<SignInScreen />)} />
         {divider}
-        <DrawerOptionField
-          iconPath="assets/image/delete.png"
-          label="Delete Account"
-          onTap={() => showDialog(<DeleteAccountDialog />)}
-        />
+        <DrawerOptionField iconPath="assets/image/delete.png" label="Delete Account" onTap={() => showDialog(<DeleteAccountDialog />)} />
         {divider}
       </ScrollView>
     </View>

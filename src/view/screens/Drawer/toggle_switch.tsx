@@ -1,17 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { useMotionPreference } from '../../../accessibility/use_motion_preference';
 import { oswaldFamily } from '../../../theme/typography';
-import {
-  KNOB_SIZE,
-  knobLeft,
-  labelOpacities,
-  SWITCH_MOTION_MS,
-  TRACK_HEIGHT,
-  TRACK_INSET,
-  TRACK_WIDTH,
-} from './toggle_switch_geometry';
+import { KNOB_SIZE, knobLeft, labelOpacities, SWITCH_MOTION_MS, TRACK_HEIGHT, TRACK_INSET, TRACK_WIDTH } from './toggle_switch_geometry';
 
 export type ToggleSwitchProps = {
   readonly value: boolean;
@@ -26,7 +18,8 @@ export type ToggleSwitchProps = {
  * under reduced motion both take their new place at once.
  */
 export function ToggleSwitch({ value, onValueChange, accessibilityLabel }: ToggleSwitchProps) {
-  const progress = useRef(new Animated.Value(value ? 1 : 0)).current;
+  // Made once, on the first render, and kept for the switch's life.
+  const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
   const { reduceMotion } = useMotionPreference();
 
   useEffect(() => {
@@ -58,10 +51,7 @@ export function ToggleSwitch({ value, onValueChange, accessibilityLabel }: Toggl
     >
       <Animated.Text style={[styles.label, styles.onLabel, { opacity: onOpacity }]}>On</Animated.Text>
       <Animated.Text style={[styles.label, styles.offLabel, { opacity: offOpacity }]}>Off</Animated.Text>
-      <Animated.View
-        testID="switch-knob"
-        style={[styles.knob, { transform: [{ translateX: knobX }] }]}
-      />
+      <Animated.View testID="switch-knob" style={[styles.knob, { transform: [{ translateX: knobX }] }]} />
     </Pressable>
   );
 }

@@ -1,12 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  ReduceMotion,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { Easing, ReduceMotion, useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -54,6 +48,7 @@ export function FeaturedCarousel({ slides }: FeaturedCarouselProps) {
   const pageWidth = width * VIEWPORT_FRACTION;
   const [data] = useState(() => [...slides]);
 
+  // eslint-disable-next-line react-hooks/refs -- the auto-play only keeps these callbacks; it reads the ref on a timer tick, after render
   const [autoPlay] = useState(() =>
     createAutoPlay({
       isCovered: () => !isTopEntry(entryKey),

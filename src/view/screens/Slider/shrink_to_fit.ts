@@ -52,9 +52,7 @@ export function afterProbe(rule: FitRule, search: FitSearch, fits: boolean): Fit
   if (search.step === rule.nominalSize) {
     return fits ? { kind: 'done', step: rule.nominalSize } : bisect(rule, search.low, search.high, null);
   }
-  return fits
-    ? bisect(rule, search.step + 1, search.high, search.step)
-    : bisect(rule, search.low, search.step - 1, search.best);
+  return fits ? bisect(rule, search.step + 1, search.high, search.step) : bisect(rule, search.low, search.step - 1, search.best);
 }
 
 /** The font size to draw or measure a step at. */

@@ -68,7 +68,12 @@ describe('the fitted title on native', () => {
   it('keeps 20 when two lines hold the title at 20, measuring once', async () => {
     const movie = makeHomeActionTitles()[0];
     await slideLaidOut(movie);
-    expect(reportLines(() => [{ width: 190, height: 30 }, { width: 60, height: 30 }])).toBe(20 * scale);
+    expect(
+      reportLines(() => [
+        { width: 190, height: 30 },
+        { width: 60, height: 30 },
+      ]),
+    ).toBe(20 * scale);
     expect(drawnSize(movie.title)).toBe(20 * scale);
     expect(() => reportLines(() => [])).toThrow('nothing is being measured');
   });

@@ -56,6 +56,7 @@ export function useFittedFontSize({ text, rule, font, width, maxHeight }: FitReq
   readonly fontSize: number;
   readonly probe: ReactNode;
 } {
+  const { family, letterSpacing } = font;
   const [fontSize, setFontSize] = useState(fontSizeAt(rule.nominalSize, 1));
   useLayoutEffect(() => {
     if (width === null) return undefined;
@@ -63,14 +64,14 @@ export function useFittedFontSize({ text, rule, font, width, maxHeight }: FitReq
     const fit = () => {
       if (!live) return;
       const box = { width, height: maxHeight };
-      setFontSize(fitFontSize(rule, 1, (size) => fitsIn(rule, measureText(text, font, size, width), box)));
+      setFontSize(fitFontSize(rule, 1, (size) => fitsIn(rule, measureText(text, { family, letterSpacing }, size, width), box)));
     };
-    const face = `${rule.nominalSize}px "${font.family}"`;
+    const face = `${rule.nominalSize}px "${family}"`;
     if (document.fonts.check(face)) fit();
     else document.fonts.load(face).then(fit, fit);
     return () => {
       live = false;
     };
-  }, [text, rule, font.family, font.letterSpacing, width, maxHeight]);
+  }, [text, rule, family, letterSpacing, width, maxHeight]);
   return { fontSize, probe: null };
 }

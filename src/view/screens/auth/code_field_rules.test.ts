@@ -60,7 +60,11 @@ describe('the code field', () => {
   it('completes again after a box was emptied and filled again', () => {
     let state = field('123_');
     const codes: (string | null)[] = [];
-    for (const [index, text] of [[3, '4'], [1, ''], [1, '8']] as const) {
+    for (const [index, text] of [
+      [3, '4'],
+      [1, ''],
+      [1, '8'],
+    ] as const) {
       const change = changeBox(state, index, text);
       if (!change) throw new Error('refused');
       codes.push(change.completedCode);

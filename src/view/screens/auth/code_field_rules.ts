@@ -14,10 +14,7 @@ export type CodeFieldState = {
 };
 
 /** What the view does with the focus after a change. */
-export type FocusMove =
-  | { readonly kind: 'stay' }
-  | { readonly kind: 'move'; readonly index: number }
-  | { readonly kind: 'release' };
+export type FocusMove = { readonly kind: 'stay' } | { readonly kind: 'move'; readonly index: number } | { readonly kind: 'release' };
 
 export type BoxChange = {
   readonly state: CodeFieldState;

@@ -39,11 +39,7 @@ export function OtpScreen() {
       <CodeField onCompleted={onCodeCompleted} />
       <AppText style={styles.enter}>Enter Your Code</AppText>
       {/* The platform's own text style, not the theme's. */}
-      <Text
-        accessibilityRole="button"
-        onPress={ignoreTap}
-        style={[styles.resend, { color: theme.primaryColor }]}
-      >
+      <Text accessibilityRole="button" onPress={ignoreTap} style={[styles.resend, { color: theme.primaryColor }]}>
         Did receive code..?
       </Text>
     </ScrollView>

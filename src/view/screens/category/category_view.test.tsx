@@ -23,7 +23,10 @@ function manyTitles(): Movie[] {
 }
 
 function shownTitles(): string[] {
-  return screen.queryAllByRole('button').map((node) => node.props.accessibilityLabel).filter((label) => !label.startsWith('See all'));
+  return screen
+    .queryAllByRole('button')
+    .map((node) => node.props.accessibilityLabel)
+    .filter((label) => !label.startsWith('See all'));
 }
 
 beforeEach(() => {

@@ -6,4 +6,5 @@ import { atHand } from '../../../code_split/later_module';
  * (Required rather than imported: the side menu leads back to the sign-in
  * screen, which leads here.)
  */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated when first opened, not when this module loads
 export const dashboardCode = atHand(() => require('./dashboard_screen') as typeof import('./dashboard_screen'));

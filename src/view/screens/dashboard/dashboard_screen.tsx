@@ -18,16 +18,14 @@ import { CLOSED_PANEL, panelOpened } from './side_panel_state';
  */
 export function DashBoardScreen() {
   const theme = useThemeData();
-  const [tabScreens] = useState(() => [<HomeScreen />, <DiscoverScreen />, <WatchListScreen />]);
+  const [tabScreens] = useState(() => [<HomeScreen key="home" />, <DiscoverScreen key="discover" />, <WatchListScreen key="watchlist" />]);
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
 
   const [panel, setPanel] = useState(CLOSED_PANEL);
 
   const _onItemTapped = (index: number) => setSelectedTabIndex(index);
 
-  const menuButton = (
-    <Appbar.Action icon="menu" color="#FFFFFF" accessibilityLabel="Open menu" onPress={() => setPanel(panelOpened)} />
-  );
+  const menuButton = <Appbar.Action icon="menu" color="#FFFFFF" accessibilityLabel="Open menu" onPress={() => setPanel(panelOpened)} />;
   return (
     <SidePanel panel={panel} setPanel={setPanel}>
       <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>

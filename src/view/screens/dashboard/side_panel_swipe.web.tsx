@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { PanResponder, StyleSheet, View, type PanResponderGestureState } from 'react-native';
 
 import { appFrame } from '../../../layout/app_frame';
@@ -17,8 +17,11 @@ const SWIPE_SLOP = 10;
  * vertical scrolling beneath stay as they are.
  */
 export function SidePanelSwipe(props: SidePanelSwipeProps) {
+  // The responder is made once; it reads the latest props, taken as each render is committed.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const responder = useMemo(() => {
     const isSwipe = (gesture: PanResponderGestureState) => {
       const sideways = Math.abs(gesture.dx) > SWIPE_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy);
@@ -27,6 +30,7 @@ export function SidePanelSwipe(props: SidePanelSwipeProps) {
       const startX = gesture.moveX - gesture.dx - appFrame().x;
       return sideways && (latest.current.open || startX <= EDGE_WIDTH);
     };
+    // eslint-disable-next-line react-hooks/refs -- the responder only keeps these handlers; they read the ref on touch, after render
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_event, gesture) => isSwipe(gesture),
       onPanResponderTerminationRequest: () => false,

@@ -41,7 +41,14 @@ export function SearchScreen() {
           selectionColor={theme.colorScheme.primary}
           style={[styles.input, { fontFamily: font }]}
         />
-        <IconButton icon="search" size={FIELD_ICON_SIZE} iconColor="#FFFFFF" accessibilityLabel="Search" onPress={ignoreTap} style={styles.icon} />
+        <IconButton
+          icon="search"
+          size={FIELD_ICON_SIZE}
+          iconColor="#FFFFFF"
+          accessibilityLabel="Search"
+          onPress={ignoreTap}
+          style={styles.icon}
+        />
       </View>
     </SafeAreaView>
   );

@@ -24,20 +24,12 @@ export function DialogFrame({ height, radius, accessibilityLabel, children }: Di
   const theme = useThemeData();
   return (
     <View style={styles.fill}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={pop}
-        style={[StyleSheet.absoluteFill, styles.scrim]}
-      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={pop} style={[StyleSheet.absoluteFill, styles.scrim]} />
       <View
         role="dialog"
         aria-modal
         accessibilityLabel={accessibilityLabel}
-        style={[
-          styles.panel,
-          { height, borderRadius: radius, backgroundColor: theme.backgroundColor },
-        ]}
+        style={[styles.panel, { height, borderRadius: radius, backgroundColor: theme.backgroundColor }]}
       >
         {children}
       </View>

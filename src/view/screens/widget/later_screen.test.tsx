@@ -18,7 +18,10 @@ async function renderAsEntry(ui: React.ReactElement): Promise<void> {
 
 describe('a screen whose code comes later', () => {
   it('draws in its first frame when the code is at hand, with its props', async () => {
-    const Greeting = laterScreen(atHand(() => code), (module) => module.GreetingScreen);
+    const Greeting = laterScreen(
+      atHand(() => code),
+      (module) => module.GreetingScreen,
+    );
     await renderAsEntry(<Greeting name="Ada" />);
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -37,7 +40,10 @@ describe('a screen whose code comes later', () => {
   });
 
   it('says so when the code cannot be fetched, and "Try again" fetches it anew', async () => {
-    const fetch = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(() => code);
+    const fetch = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(() => code);
     const Greeting = laterScreen(fetchedLater<Code>(fetch), (module) => module.GreetingScreen);
     await renderAsEntry(<Greeting name="Ada" />);
     expect(screen.getByText('This page could not be loaded. Check your connection and try again.')).toBeTruthy();
@@ -50,7 +56,10 @@ describe('a screen whose code comes later', () => {
   });
 
   it('tries once more, when shown, a fetch that failed in the background', async () => {
-    const fetch = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(() => code);
+    const fetch = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(() => code);
     const later = fetchedLater<Code>(fetch);
     later.load();
     await act(async () => undefined);

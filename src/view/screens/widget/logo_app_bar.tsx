@@ -24,8 +24,7 @@ export function LogoAppBar({ leading, withStatusBarInset = true }: LogoAppBarPro
   const theme = useThemeData();
   const canGoBack = useHasScreenBelow();
   // MaterialIcons' arrow rather than the bar's own back icon, which would pull in a second icon font.
-  const start =
-    leading ?? (canGoBack ? <Appbar.Action icon="arrow-back" onPress={pop} accessibilityLabel="Back" color="#FFFFFF" /> : null);
+  const start = leading ?? (canGoBack ? <Appbar.Action icon="arrow-back" onPress={pop} accessibilityLabel="Back" color="#FFFFFF" /> : null);
   const Bar = withStatusBarInset ? Appbar.Header : Appbar;
   return (
     <Bar style={[styles.bar, { backgroundColor: theme.backgroundColor }]}>

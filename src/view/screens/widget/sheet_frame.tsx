@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { useMotionPreference } from '../../../accessibility/use_motion_preference';
@@ -38,10 +38,7 @@ export function SheetFrame({ accessibilityLabel, children }: SheetFrameProps) {
         aria-modal
         accessibilityLabel={accessibilityLabel}
         {...drag.handlers}
-        style={[
-          styles.sheet,
-          { height: sheetHeight, backgroundColor: theme.backgroundColor, transform: [{ translateY: drag.offset }] },
-        ]}
+        style={[styles.sheet, { height: sheetHeight, backgroundColor: theme.backgroundColor, transform: [{ translateY: drag.offset }] }]}
       >
         {children}
       </Animated.View>
@@ -50,11 +47,14 @@ export function SheetFrame({ accessibilityLabel, children }: SheetFrameProps) {
 }
 
 function useSheetDrag(sheetHeight: number, reduceMotion: boolean) {
-  const offset = useRef(new Animated.Value(0)).current;
-  // The responder is made once; it reads the latest of these.
+  const [offset] = useState(() => new Animated.Value(0));
+  // The responder is made once; it reads the latest of these, taken as each render is committed.
   const latest = useRef({ sheetHeight, reduceMotion });
-  latest.current = { sheetHeight, reduceMotion };
-  const responder = useRef(
+  useLayoutEffect(() => {
+    latest.current = { sheetHeight, reduceMotion };
+  });
+  // eslint-disable-next-line react-hooks/refs -- the responder only keeps these handlers; they read the ref on touch, after render
+  const [responder] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, { dx, dy }) => startsSheetDrag(dx, dy),
       // Once the sheet follows the finger it keeps the drag (a mouse drag also selects text on the web).
@@ -66,7 +66,7 @@ function useSheetDrag(sheetHeight: number, reduceMotion: boolean) {
       },
       onPanResponderTerminate: () => settle(offset, latest.current.reduceMotion),
     }),
-  ).current;
+  );
   return { offset, handlers: responder.panHandlers };
 }
 
