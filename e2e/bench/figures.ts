@@ -16,8 +16,7 @@ export type Bound = { readonly text: string; readonly holds: (value: Spread) => 
 /** `shown` is how the limit reads in the table. */
 export const atMost = (limit: number, shown = String(limit)): Bound => ({ text: `≤ ${shown}`, holds: ({ median }) => median <= limit });
 export const atLeast = (limit: number, shown = String(limit)): Bound => ({ text: `≥ ${shown}`, holds: ({ median }) => median >= limit });
-/** The best run at most / at least `limit`: on a shared machine, load only ever makes a run slower. */
-export const bestAtMost = (limit: number, shown = String(limit)): Bound => ({ text: `best ≤ ${shown}`, holds: ({ min }) => min <= limit });
+/** The best run at least `limit`: on a shared machine, load only ever makes a run slower. */
 export const bestAtLeast = (limit: number, shown = String(limit)): Bound => ({ text: `best ≥ ${shown}`, holds: ({ max }) => max >= limit });
 /** A median of at least `limit`, and no run under `lowest`. */
 export const atLeastEvery = (limit: number, lowest: number): Bound => ({
