@@ -1,14 +1,12 @@
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LOGO, PACKAGED_IMAGES, type PackagedImage } from '../../../images/packaged_images';
 import { push } from '../../../navigation/navigation_service';
-import { PAGE_TRANSITION_MS } from '../../../navigation/transitions';
 import { useScreenWidth } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';
-import { preloadDashboard } from '../dashboard/later_dashboard';
+import { usePreloadDashboard } from '../dashboard/later_dashboard';
 import { AppText } from '../widget/app_text';
 import { TextFieldWidget } from '../widget/text_field';
 import { OtpScreen } from './otp_screen';
@@ -35,11 +33,8 @@ export function SignInScreen() {
   const insets = useSafeAreaInsets();
   const width = useScreenWidth();
   const buttonWidth = Math.min(SIGN_IN_MAX_WIDTH, width - 2 * SIDE_MARGIN);
-  useEffect(() => {
-    // Once the screen has come in: the dashboard's code, in the background.
-    const timer = setTimeout(preloadDashboard, PAGE_TRANSITION_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  // Once the screen has come in: the dashboard's code, in the background.
+  usePreloadDashboard();
   return (
     <ScrollView
       style={{ backgroundColor: theme.backgroundColor }}

@@ -1,14 +1,12 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 
 import { pop, replace } from '../../../navigation/navigation_service';
-import { PAGE_TRANSITION_MS } from '../../../navigation/transitions';
 import { useHasScreenBelow, useScreenWidth } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';
 import { oswaldFamily } from '../../../theme/typography';
-import { DashBoardScreen, warmDashboard } from '../dashboard/later_dashboard';
+import { DashBoardScreen, useWarmDashboard } from '../dashboard/later_dashboard';
 import { AppText } from '../widget/app_text';
 import { ProfilePicture } from '../widget/profile_picture';
 import { TextFieldWidget } from '../widget/text_field';
@@ -35,11 +33,8 @@ export function ProfileEditScreen() {
   const canGoBack = useHasScreenBelow();
   const width = useScreenWidth();
   const title = theme.textTheme.titleLarge;
-  useEffect(() => {
-    // Once the form has come in: the dashboard evaluated ahead of "Submit", while nobody is typing yet.
-    const timer = setTimeout(warmDashboard, PAGE_TRANSITION_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  // Once the form has come in: the dashboard evaluated ahead of "Submit", while nobody is typing yet.
+  useWarmDashboard();
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: theme.backgroundColor }}>
