@@ -1,5 +1,6 @@
 // Lighthouse (its default mobile mode) on an address, in Chromium: the four
-// category scores out of 100, and the Total Blocking Time of the load.
+// category scores out of 100, the Total Blocking Time of the load, and the
+// host's speed as Lighthouse rates it (its benchmark index).
 //
 // Accessibility has a pass of its own, taken once the splash has given way
 // to the sign-in screen. In the default pass Lighthouse audits whatever is on
@@ -27,6 +28,7 @@ async function categoryScores(url, categories, settings = {}) {
     return {
       scores: Object.fromEntries(categories.map((id) => [id, Math.round((lhr.categories[id].score ?? 0) * 100)])),
       totalBlockingTime: lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN,
+      benchmarkIndex: lhr.environment.benchmarkIndex,
     };
   } finally {
     await chrome.kill();
@@ -42,5 +44,6 @@ export async function lighthouseScores(url) {
     bestPractices: load.scores['best-practices'],
     seo: load.scores.seo,
     totalBlockingTime: load.totalBlockingTime,
+    benchmarkIndex: load.benchmarkIndex,
   };
 }

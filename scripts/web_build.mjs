@@ -14,10 +14,12 @@
 //   the two); the page's own copy (for the dev server) is dropped;
 // - the response headers that a host sends (_headers) get the page's own
 //   policy, starter's hash included, so that header and <meta> never differ;
+// - each of the app's scripts asks the browser to compile all of its
+//   functions at once (see askForEagerCompile);
 // - the service worker gets the list of files to store at install, and a
 //   version that changes whenever one of them does.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { HEADER_FILE, PAGE_POLICY_SLOT, parseHeaderRules } from './host_headers.mjs';
@@ -151,8 +153,39 @@ function writePrecacheList(root, files) {
   return { precached: { ...precached, bytes }, left: [...left] };
 }
 
+const SCRIPTS = join('_expo', 'static', 'js', 'web');
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Chromium reads this comment at the top of a script as a hint that every
+ * function in it runs soon, and compiles them all on the thread that streams
+ * the script in. Left lazy, each module's function is compiled on the main
+ * thread when it is first called, in the one long task that starts the app
+ * (measured: about a third of it), or, for the dashboard's script, in the tap
+ * on "Submit". Both scripts run nearly all of their functions once loaded.
+ * Other engines ignore the comment. The file keeps the name the export gave
+ * it: the name still changes exactly when the code does.
+ */
+export function askForEagerCompile(root) {
+  const folder = join(root, SCRIPTS);
+  const scripts = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  if (scripts.length === 0) throw new Error(`the export has no scripts in ${SCRIPTS}`);
+  for (const name of scripts) {
+    const path = join(folder, name);
+    const code = readFileSync(path, 'utf8');
+    if (code.startsWith(EAGER_COMPILE)) throw new Error(`${name} was finished twice`);
+    writeFileSync(path, EAGER_COMPILE + code);
+    // The comment is one more line above the code, so the map starts one line lower.
+    const mapPath = `${path}.map`;
+    if (!existsSync(mapPath)) continue;
+    const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+    writeFileSync(mapPath, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
+}
+
 /** Finishes the export in `root`; returns what the service worker stores and what it leaves out. */
 export function finishWebBuild(root) {
+  askForEagerCompile(root);
   startScriptAfterLogoPaint(root);
   fillHostHeaders(root);
   pointSplashAtPackagedLogo(root, filesUnder(root));

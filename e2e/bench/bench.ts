@@ -49,11 +49,17 @@ export type LighthouseScores = {
   readonly seo: number;
   /** Of the load, in ms. */
   readonly totalBlockingTime: number;
+  /**
+   * The host's CPU as Lighthouse rates it; its 4× slowdown stands for a
+   * mid-range phone on a host of about 1500–2000, and a slower or busier
+   * host lowers the performance score.
+   */
+  readonly benchmarkIndex: number;
 };
 
 export type BenchOptions = {
   readonly short: boolean;
-  /** Runs Lighthouse (mobile) once on the address and gives its four scores out of 100, and the load's blocking time. */
+  /** Runs Lighthouse (mobile) once on the address and gives its four scores out of 100, the load's blocking time and the host's benchmark index. */
   readonly lighthouse: (url: string) => Promise<LighthouseScores>;
 };
 
@@ -233,6 +239,7 @@ export async function runBenchmark({ short, lighthouse }: BenchOptions): Promise
       format: ms,
       bound: plan.timingBounds.totalBlockingTime,
     });
+    rows.push({ name: '  host benchmark index', value: spread(scores.map((run) => run.benchmarkIndex)), format: count });
     rows.push({
       name: 'Lighthouse (mobile): accessibility',
       value: spread(scores.map((run) => run.accessibility)),

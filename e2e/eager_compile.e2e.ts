@@ -1,0 +1,44 @@
+/**
+ * Every script of the build asks Chromium to compile all of its functions
+ * while it streams in, and its source map still points each piece of code at
+ * its own source, one line lower.
+ */
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
+
+import { askForEagerCompile } from '../scripts/web_build.mjs';
+import { builtFiles } from './support/build_files';
+
+const HINT = '//# allFunctionsCalledOnLoad\n';
+
+describe('eager compile', () => {
+  it('opens every script of the served build', () => {
+    const scripts = builtFiles('dist').filter((path) => path.startsWith('/_expo/') && path.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThanOrEqual(2);
+    for (const path of scripts) expect(readFileSync(join('dist', path), 'utf8').startsWith(HINT)).toBe(true);
+  });
+
+  it('keeps the source map pointing at the same code', () => {
+    const root = mkdtempSync(join(tmpdir(), 'reelbox-eager-'));
+    const folder = join(root, '_expo', 'static', 'js', 'web');
+    mkdirSync(folder, { recursive: true });
+    const code = 'var a=1;\n__d(function(){start()});\n//# sourceMappingURL=index-1.js.map';
+    const generator = new SourceMapGenerator({ file: 'index-1.js' });
+    generator.addMapping({ generated: { line: 2, column: 15 }, original: { line: 7, column: 2 }, source: 'src/main.tsx', name: 'start' });
+    writeFileSync(join(folder, 'index-1.js'), code);
+    writeFileSync(join(folder, 'index-1.js.map'), generator.toString());
+    try {
+      askForEagerCompile(root);
+      const finished = readFileSync(join(folder, 'index-1.js'), 'utf8');
+      expect(finished).toBe(HINT + code);
+      const line = finished.split('\n').findIndex((text) => text.includes('start()')) + 1;
+      const column = finished.split('\n')[line - 1].indexOf('start()');
+      const map = new SourceMapConsumer(JSON.parse(readFileSync(join(folder, 'index-1.js.map'), 'utf8')));
+      expect(map.originalPositionFor({ line, column })).toEqual({ source: 'src/main.tsx', line: 7, column: 2, name: 'start' });
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
