@@ -271,6 +271,28 @@ describe('resizing the window', () => {
   const wide = WIDE[0];
   const narrow: Size = { width: 392, height: 800 };
 
+  it('keeps the page the window wide while the column is still where the wide window had it', async () => {
+    app = await openApp({ viewport: narrow });
+    const { page } = app;
+    await toSignIn(page);
+    const laidOut = () =>
+      page.evaluate(() => ({
+        width: innerWidth,
+        height: innerHeight,
+        column: document.querySelector('[data-testid="app-column"]')?.getBoundingClientRect().height,
+      }));
+    // The frame after the window narrows from 1280: the column not yet laid out again.
+    await appColumn(page).evaluate(
+      (column, left) => {
+        column.style.left = `${left}px`;
+        column.style.width = '430px';
+      },
+      (wide.width - COLUMN_WIDTH) / 2,
+    );
+    await advance(page, SETTLE_MS);
+    await expect(laidOut()).resolves.toEqual({ ...narrow, column: narrow.height });
+  });
+
   it('from 1280 to 392 and back keeps the open screen and its state: typed text, the tab, the filter, an open sheet, the stack', async () => {
     app = await openApp({ viewport: wide });
     const { page } = app;
