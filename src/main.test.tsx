@@ -3,6 +3,8 @@ import * as launchScreen from 'expo-splash-screen';
 
 import { MyApp } from './main';
 import { getStack, pop } from './navigation/navigation_service';
+import { SignInScreen } from './view/screens/auth/later_sign_in';
+import { SplashScreen } from './view/screens/splash/splash_screen';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn() }));
 // The module itself (jest/setup.ts mocks it), not an import's copy of it, so that a spy reaches the app.
@@ -27,7 +29,7 @@ describe('MyApp', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(getStack().entries.map((entry) => (entry.payload.type as { name: string }).name)).toEqual(['SplashScreen', 'SignInScreen']);
+    expect(getStack().entries.map((entry) => entry.payload.type)).toEqual([SplashScreen, SignInScreen]);
     await act(async () => {
       jest.advanceTimersByTime(400);
     });

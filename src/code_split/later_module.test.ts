@@ -128,4 +128,13 @@ describe('code at hand', () => {
     expect(opened(code)).toEqual({ name: 'dashboard' });
     expect(require).toHaveBeenCalledTimes(1);
   });
+
+  it('opens without a look at its state, to the same module as its state opens to', () => {
+    const require = jest.fn(() => ({ name: 'sign-in' }));
+    const code = atHand(require);
+    const module = code.open();
+    expect(module).toEqual({ name: 'sign-in' });
+    expect(opened(code)).toBe(module);
+    expect(require).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,8 +1,9 @@
 /**
- * Code that the app needs only after its first screens. On the web it comes
- * in a script of its own (a dynamic `import()`), fetched ahead of need; on
- * Android and iOS, whose one bundle already holds it, it is at hand at once,
- * so that nothing there ever waits for it. Either way its modules are
+ * Code that the app needs only after its first screen. On the web the
+ * dashboard's comes in a script of its own (a dynamic `import()`), fetched
+ * ahead of need; code that is in the script or bundle already (the sign-in
+ * road's everywhere, the dashboard's on Android and iOS) is at hand at once,
+ * so that nothing ever waits for it. Either way its modules are
  * evaluated only when opened: at its first use, or earlier when `warm` asks
  * (evaluating a large screen blocks the page for a moment, which is better
  * spent where nobody is typing). The view that shows such code reads its
@@ -25,6 +26,12 @@ export type LaterModule<M> = {
   warm(): void;
   /** Calls `listener` on every change of state; returns the way to stop. */
   subscribe(listener: () => void): () => void;
+};
+
+/** Code that is always in, so that it can be opened without asking for its state. */
+export type AtHandModule<M> = LaterModule<M> & {
+  /** Evaluates it the first time and gives the same module every time. */
+  readonly open: () => M;
 };
 
 const IDLE = { status: 'idle' } as const;
@@ -77,16 +84,19 @@ export function fetchedLater<M>(fetch: () => Promise<() => M>): LaterModule<M> {
 
 /**
  * Code already in the bundle, evaluated the first time it is opened: a
- * require inside a function rather than an import, so that modules that name
+ * require inside a function rather than an import, so that it is not
+ * evaluated with the module that names it, and so that modules that name
  * each other in a circle are not evaluated while the circle is still open.
  */
-export function atHand<M>(require: () => M): LaterModule<M> {
-  const ready: LaterState<M> = { status: 'ready', open: once(require) };
+export function atHand<M>(require: () => M): AtHandModule<M> {
+  const open = once(require);
+  const ready: LaterState<M> = { status: 'ready', open };
   return {
     state: () => ready,
+    open,
     load: () => undefined,
     warm: () => {
-      ready.open();
+      open();
     },
     subscribe: () => () => undefined,
   };

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
-
-import { PAGE_TRANSITION_MS } from '../../../navigation/transitions';
 import { laterScreen } from '../widget/later_screen';
+import { useOnceShown } from '../widget/use_once_shown';
 import { dashboardCode } from './dashboard_code';
 
 /**
@@ -11,14 +9,6 @@ import { dashboardCode } from './dashboard_code';
  * has it evaluated while the form is read (`useWarmDashboard`).
  */
 export const DashBoardScreen = laterScreen(dashboardCode, (code) => code.DashBoardScreen);
-
-/** Runs `work` once the calling screen has come in (its page transition over), unless it has gone by then. */
-function useOnceShown(work: () => void): void {
-  useEffect(() => {
-    const timer = setTimeout(work, PAGE_TRANSITION_MS);
-    return () => clearTimeout(timer);
-  }, [work]);
-}
 
 /** Starts fetching the dashboard's code in the background once the screen has come in; nothing once it is in or on its way. */
 export function usePreloadDashboard(): void {

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LOGO } from '../../../images/packaged_images';
 import { push } from '../../../navigation/navigation_service';
 import { useThemeData } from '../../../theme/theme_context';
-import { SignInScreen } from '../auth/sign_in_screen';
+import { SignInScreen, useWarmSignIn } from '../auth/later_sign_in';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -14,6 +14,7 @@ export const SPLASH_DELAY_MS = 3000;
  */
 export function SplashScreen() {
   const theme = useThemeData();
+  useWarmSignIn();
   useEffect(() => {
     setTimeout(() => push(<SignInScreen />), SPLASH_DELAY_MS);
   }, []);
