@@ -8,9 +8,9 @@
 //   the starter is allowed by its hash in the Content-Security-Policy,
 //   nothing else inline, and no eval (which the page's own policy allows
 //   only for the development server's later scripts). With the script it
-//   asks for what the first screens draw: their fonts' Latin parts and the
-//   sign-in screen's pictures, so that on a slow network they come beside
-//   the script rather than after it, and never ahead of the logo;
+//   asks for what the sign-in screen draws: its fonts' Latin parts and its
+//   pictures, so that on a slow network they come beside the script rather
+//   than after it, and never ahead of the logo;
 // - the fonts, cut down to what the app draws and declared by the page
 //   itself (scripts/web_fonts.mjs);
 // - the splash logo that index.html draws before any script runs is pointed at
@@ -71,10 +71,11 @@ function pointSplashAtPackagedLogo(root, files) {
  * The starter: adds the app's script once the logo's element timing entry
  * says it is painted. Where the browser has no element timing, once the logo
  * has loaded; if neither ever comes (a logo that never paints), a second
- * after the page's load. With the script, the fonts' first parts (through
- * the font loading API: a face asked for is one in use, which a preload
- * link left unused for the splash's three seconds would not be) and the
- * pictures.
+ * after the page's load. With the script, the sign-in screen's fonts (the
+ * Latin parts, through the font loading API) and pictures: not preloaded
+ * from the head, where the browser would fetch them beside the logo and
+ * paint the logo later (about 0.1 s on slow 4G, measured), and the sign-in
+ * screen, which comes 3 s after the logo, with it.
  */
 function starter(scriptAddress, pictures) {
   return `
