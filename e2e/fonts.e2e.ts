@@ -143,12 +143,13 @@ describe('the icon fonts on the web', () => {
   });
 
   it('draw every icon of every screen from their cut font, and no font file is fetched twice on the way', async () => {
-    app = await openApp();
+    // No worker, and (with the harness's routes) no HTTP cache: every font the page asks for is a request that reaches the server.
+    app = await openApp({ serviceWorkers: false });
     const { page, context } = app;
     const fetched = new Map<string, number>();
-    // The page's requests (the worker's own, storing the build, aside).
     context.on('request', (request) => {
-      if (!request.serviceWorker() && FONT_FILE.test(request.url())) fetched.set(request.url(), (fetched.get(request.url()) ?? 0) + 1);
+      const file = FONT_FILE.exec(request.url());
+      if (file) fetched.set(file[1], (fetched.get(file[1]) ?? 0) + 1);
     });
     const families = icons.map(({ family }) => family);
     const drawn = new Map<string, Set<number>>(families.map((family) => [family, new Set()]));
@@ -166,7 +167,7 @@ describe('the icon fonts on the web', () => {
       });
     }
     expect(drawn.get('material')?.size).toBeGreaterThan(5);
-    expect(fetched.size).toBeGreaterThan(3);
+    expect([...fetched.keys()]).toEqual(expect.arrayContaining([...FIRST_SCREEN_FONTS.map((family) => `${family}-latin`), ...families]));
     expect([...fetched].filter(([, times]) => times > 1)).toEqual([]);
   });
 });
