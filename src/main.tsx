@@ -19,6 +19,7 @@ import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { installFocusRing } from './keyboard/focus_ring';
 import { AppColumn } from './layout/app_column';
 import { appLayout } from './layout/app_frame';
 import { startStack } from './navigation/navigation_service';
@@ -36,14 +37,17 @@ I18nManager.forceRTL(false);
 
 runAnimationsOnJsDriver();
 
+installFocusRing();
+
 // The system's launch screen (the logo on the background colour) stays up
 // until the splash screen can draw, so that no empty frame comes between them.
 keepLaunchScreen();
 
 const paperTheme = paperThemeFor(themeData);
+// The toolkit's icon buttons speak their own label; the glyph says nothing.
 const paperSettings = {
   icon: (props: { name: string; color?: string; size: number }) => (
-    <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} />
+    <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} aria-hidden />
   ),
 };
 
