@@ -1,7 +1,9 @@
 /**
  * The page as a screen reader walks it: Chromium's accessibility tree in
  * reading order, one line for each node that is spoken (its role, its name
- * and its state), indented under the nodes that hold it.
+ * and its state), indented under the nodes that hold it. The same reading
+ * finds what no screen reader should meet: a control without a name, and a
+ * text made only of icon-font glyphs.
  */
 import type { Page } from 'playwright-core';
 
@@ -17,9 +19,9 @@ type AXNode = {
   readonly parentId?: string;
 };
 
-/** Roles that only group or lay out, and say nothing themselves. */
+/** Roles that only group or lay out the page, and say nothing themselves. */
 const SILENT_ROLES = new Set(['generic', 'none', 'presentation', 'InlineTextBox', 'LineBreak', 'RootWebArea', 'ScrollArea']);
-/** Roles whose content is spoken as their name, never on its own (the children are presentational). */
+/** Roles whose content is spoken as their name, not on its own (their children are presentational). */
 const WHOLE_ROLES = new Set([
   'button',
   'tab',
@@ -33,10 +35,9 @@ const WHOLE_ROLES = new Set([
   'link',
   'textbox',
   'searchbox',
-  'menuitem',
 ]);
 /** The roles a user acts on: each must have a name. */
-export const CONTROL_ROLES = new Set([
+const CONTROL_ROLES = new Set([
   'button',
   'tab',
   'switch',
@@ -49,64 +50,71 @@ export const CONTROL_ROLES = new Set([
   'combobox',
   'menuitem',
 ]);
+/** Icon fonts draw their glyphs at private-use code points. */
+const GLYPHS_ONLY = /^[\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]+$/u;
 
-export type SpokenNode = {
-  readonly role: string;
-  readonly name: string;
-  readonly states: readonly string[];
-  readonly depth: number;
+export type Reading = {
+  /** The spoken lines, in reading order. */
+  readonly spoken: string;
+  /** What is wrong whatever the baseline says. */
+  readonly findings: readonly string[];
 };
 
-function states(node: AXNode): string[] {
+function stateOf(role: string, node: AXNode): string[] {
   const said: string[] = [];
   const value = node.value?.value;
-  if (typeof value === 'string' && value !== '') said.push(`value "${value}"`);
-  for (const {
-    name,
-    value: { value: v },
-  } of node.properties ?? []) {
+  if (typeof value === 'string' && value !== '') said.push(`value ${JSON.stringify(value)}`);
+  for (const { name, value: property } of node.properties ?? []) {
+    const v = property.value;
     if (name === 'level') said.push(`level ${String(v)}`);
-    if (name === 'selected' && v === true) said.push('selected');
-    if (name === 'checked')
-      said.push(v === 'true' ? (node.role?.value === 'switch' ? 'on' : 'checked') : node.role?.value === 'switch' ? 'off' : 'not checked');
-    if (name === 'expanded') said.push(v === true ? 'expanded' : 'collapsed');
-    if (name === 'disabled' && v === true) said.push('disabled');
-    if (name === 'modal' && v === true) said.push('modal');
-    if (name === 'focused' && v === true) said.push('focused');
+    else if (name === 'selected' && v === true) said.push('selected');
+    else if (name === 'checked') said.push(role === 'switch' ? (v === 'true' ? 'on' : 'off') : v === 'true' ? 'checked' : 'not checked');
+    else if (name === 'expanded') said.push(v === true ? 'expanded' : 'collapsed');
+    else if (name === 'disabled' && v === true) said.push('disabled');
+    else if (name === 'modal' && v === true) said.push('modal');
+    else if (name === 'focused' && v === true) said.push('focused');
   }
   return said;
 }
 
-export async function spokenNodes(page: Page): Promise<SpokenNode[]> {
+export async function readAloud(page: Page): Promise<Reading> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
     const byId = new Map(nodes.map((node) => [node.nodeId, node]));
-    const root = nodes.find((node) => node.parentId === undefined);
-    const spoken: SpokenNode[] = [];
-    const visit = (node: AXNode, depth: number, parentName: string | null) => {
+    const lines: string[] = [];
+    const findings: string[] = [];
+    const visit = (node: AXNode, depth: number, parentName: string | null, inWhole: boolean) => {
       const role = String(node.role?.value ?? '');
       const name = String(node.name?.value ?? '').trim();
-      const says = !node.ignored && !SILENT_ROLES.has(role) && !(role === 'StaticText' && (name === parentName || name === ''));
-      if (says) spoken.push({ role: role === 'StaticText' ? 'text' : role, name, states: states(node), depth });
-      if (says && WHOLE_ROLES.has(role)) return;
+      if (!node.ignored) {
+        if (CONTROL_ROLES.has(role) && name === '') findings.push(`a ${role} without a name`);
+        if (role === 'StaticText' && name !== '' && GLYPHS_ONLY.test(name)) {
+          findings.push(
+            `a text made only of icon glyphs (${[...name].map((c) => `U+${c.codePointAt(0)?.toString(16).toUpperCase()}`).join(' ')})`,
+          );
+        }
+      }
+      const says =
+        !inWhole &&
+        !node.ignored &&
+        !SILENT_ROLES.has(role) &&
+        !(role === 'StaticText' && (name === '' || name === parentName || GLYPHS_ONLY.test(name)));
+      if (says) {
+        const said = stateOf(role, node);
+        lines.push(
+          `${'  '.repeat(depth)}${role === 'StaticText' ? 'text' : role}${name === '' ? '' : ` ${JSON.stringify(name)}`}${said.length > 0 ? ` (${said.join(', ')})` : ''}`,
+        );
+      }
       for (const id of node.childIds ?? []) {
         const child = byId.get(id);
-        if (child) visit(child, says ? depth + 1 : depth, says ? name : parentName);
+        if (child) visit(child, says ? depth + 1 : depth, says ? name : parentName, inWhole || (says && WHOLE_ROLES.has(role)));
       }
     };
-    if (root) visit(root, 0, null);
-    return spoken;
+    const root = nodes.find((node) => node.parentId === undefined);
+    if (root) visit(root, 0, null, false);
+    return { spoken: `${lines.join('\n')}\n`, findings };
   } finally {
     await cdp.detach();
   }
-}
-
-export function spokenText(nodes: readonly SpokenNode[]): string {
-  return nodes
-    .map(
-      ({ role, name, states: said, depth }) =>
-        `${'  '.repeat(depth)}${role}${name === '' ? '' : ` "${name}"`}${said.length ? ` (${said.join(', ')})` : ''}`,
-    )
-    .join('\n');
 }

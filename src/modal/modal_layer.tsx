@@ -2,9 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFocusHold } from './focus_hold';
-
-/** How tests find an open layer's frame. */
-export const MODAL_LAYER_ID = 'modal-layer';
+import { MODAL_LAYER_ID } from './modal_layer_id';
 
 export type ModalLayerProps = {
   /**

@@ -110,8 +110,9 @@ export function StackNavigator() {
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="screen" component={EntryRoute} options={transitions.screen} />
-        <Stack.Screen name="dialog" component={EntryRoute} options={transitions.dialog} />
-        <Stack.Screen name="sheet" component={EntryRoute} options={transitions.sheet} />
+        {/* A dialog or a sheet that closes leaves the focus where it gave it back, a text field included (the stack would blur it). */}
+        <Stack.Screen name="dialog" component={EntryRoute} options={{ ...transitions.dialog, keyboardHandlingEnabled: false }} />
+        <Stack.Screen name="sheet" component={EntryRoute} options={{ ...transitions.sheet, keyboardHandlingEnabled: false }} />
       </Stack.Navigator>
     </NavigationContainer>
   );
