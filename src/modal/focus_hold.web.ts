@@ -8,7 +8,7 @@
  * focus go and takes it back, where it was, once it is on top again.
  */
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { createFocusTrap, type FocusTrap } from 'focus-trap';
 import { isFocusable, tabbable } from 'tabbable';
 
@@ -28,7 +28,7 @@ function giveBack(opener: HTMLElement | null): void {
   target?.focus({ preventScroll: true });
 }
 
-export function useFocusHold(layer: RefObject<View | null>, open: boolean, onTop: boolean): void {
+export function useFocusHold(layer: RefObject<ViewInstance | null>, open: boolean, onTop: boolean): void {
   const trap = useRef<FocusTrap | null>(null);
 
   useEffect(() => {

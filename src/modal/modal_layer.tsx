@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { useFocusHold } from './focus_hold';
 import { MODAL_LAYER_ID } from './modal_layer_id';
@@ -25,7 +25,7 @@ export type ModalLayerProps = {
  * put out of reach by whoever draws it (see OutOfReach).
  */
 export function ModalLayer({ accessibilityLabel, open, onTop, style, children }: ModalLayerProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useFocusHold(ref, open, onTop);
   const dialog = accessibilityLabel === undefined ? {} : ({ role: 'dialog', 'aria-modal': true, accessibilityLabel } as const);
   return (

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import type { OutOfReachProps } from './out_of_reach';
 
@@ -9,7 +9,7 @@ import type { OutOfReachProps } from './out_of_reach';
  * as the change is committed, before any focus is handed back to it.
  */
 export function OutOfReach({ hidden, style, children }: OutOfReachProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (element) element.inert = hidden;
