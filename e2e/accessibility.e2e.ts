@@ -38,6 +38,12 @@ const EXCEPTIONS: readonly { readonly rule: string; readonly text: RegExp; reado
     reason: "the design draws the switch's state label in white at 70 % on its white-at-30 % track over the card colour: 3.3:1",
   },
   {
+    rule: 'color-contrast',
+    text: />Action</,
+    reason:
+      "the design draws a featured slide's genre label in grey (#9E9E9E) on the slide's white-at-12 % card over the background colour: 4.1:1",
+  },
+  {
     rule: 'label-content-name-mismatch',
     text: /<button aria-label="[^"]+"/,
     reason:
