@@ -238,11 +238,15 @@ describe('the carousel, by keyboard', () => {
     await expect(focusable(page)).resolves.toEqual(['The Dark Knight']);
   });
 
+  // Found by walking back into the carousel with Shift+Tab: its first stop was a slide's inner scroll
+  // area off to the left of the column, and the carousel went on moving until the focus fell to the page.
   it('keeps the focused slide in the column of a wide window as time runs for real', async () => {
     app = await openApp({ viewport: { width: 1280, height: 800 } });
     const { page } = app;
     await toDashboard(page);
-    await tabTo(page, 'Spider-Man: Homecoming');
+    await page.getByRole('button', { name: 'See all Comedy', exact: true }).focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(focused(page)).resolves.toBe('Spider-Man: Homecoming');
     const column = await boxOf(appColumn(page));
     await page.clock.resume();
     await page.waitForTimeout(3000 + 1500);
