@@ -84,7 +84,7 @@ function packageFolder(name) {
 /**
  * The icon families as @expo/vector-icons names them, with the code that
  * names their glyphs: ours, and for MaterialIcons also Paper's, which draws
- * its icons (and those named in its `icon` props) through it (src/main.tsx).
+ * its icons (and those named in its `icon` props) through it (src/theme/paper_icon.tsx).
  */
 function iconFamilies() {
   const icons = join(packageFolder('@expo/vector-icons'), 'build', 'vendor', 'react-native-vector-icons');
