@@ -10,7 +10,7 @@
  * host but 127.0.0.1 resolves, so they do not come at all (no route stands
  * in for them, since a routed context caches nothing).
  */
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../support/chromium_path.mjs';
 import { button, VIEWPORT } from '../support/app';
@@ -65,7 +65,7 @@ const LOGO_PAINTED = `new Promise((done) => {
     const logo = list.getEntries().find((entry) => entry.identifier === 'splash-logo');
     if (!logo) return;
     observer.disconnect();
-    done(logo.renderTime || logo.loadTime);
+    done(logo.renderTime);
   }).observe({ type: 'element', buffered: true });
 })`;
 
@@ -98,19 +98,18 @@ const WATCH_SUBMIT = `(() => {
   });
 })()`;
 
-async function throttle(page: Page): Promise<CDPSession> {
+async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return cdp;
 }
 
 async function bytesUntil(world: RealTime, until: number): Promise<number> {
   return world.evaluate<number>(`${BYTES_UNTIL}(${until})`);
 }
 
-/** One first visit, from the address to Home; page errors fail it (but the posters' failures to come). */
+/** One first visit, from the address to Home; a page error fails it (the posters' failures to come aside). */
 async function phoneVisit(browser: Browser, url: string): Promise<PhoneVisit> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
