@@ -71,9 +71,10 @@ const OSWALD_PARTS = [
 ];
 
 /**
- * The weights that the first screens (the splash, sign-in) draw: the page
- * fetches their Latin parts as the first script starts (the starter in
- * scripts/web_build.mjs); the others come when a text first uses them.
+ * The weights of the texts that the first screens show (the splash shows
+ * none; sign-in these): the page fetches their Latin parts as the first
+ * script starts (the starter in scripts/web_build.mjs); the others come
+ * when a text first uses them.
  */
 export const FIRST_SCREEN_FONTS = ['Oswald_400Regular', 'Oswald_700Bold'];
 
@@ -115,7 +116,7 @@ function oswaldFiles() {
 }
 
 /** A CSS unicode-range for the code points: runs of neighbours as ranges. */
-export function unicodeRange(points) {
+function unicodeRange(points) {
   const sorted = [...points].sort((a, b) => a - b);
   const runs = [];
   for (const point of sorted) {
