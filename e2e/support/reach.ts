@@ -24,7 +24,11 @@ type Reach = { readonly point: { readonly x: number; readonly y: number } } | { 
  * must be, and without async (the test transform would bring helpers that
  * the page lacks).
  */
-function cutsInPage(target: Element, { texts, slack }: { readonly texts: boolean; readonly slack: number }): string[] {
+function cutsInPage(
+  target: Element,
+  { texts, slack }: { readonly texts: boolean; readonly slack: number },
+): { readonly cuts: string[]; readonly scrolled: boolean } {
+  let scrolled = false;
   type Box = { left: number; top: number; right: number; bottom: number };
 
   const describe = (node: Element): string => {
@@ -81,6 +85,7 @@ function cutsInPage(target: Element, { texts, slack }: { readonly texts: boolean
       const box = boxOf(element, textOnly);
       if (box === null) return [];
       const room = scroller.getBoundingClientRect();
+      const [top, left] = [scroller.scrollTop, scroller.scrollLeft];
       if (scrollsAlong(scroller, 'y')) {
         if (box.bottom - box.top > room.height || box.top < room.top) scroller.scrollTop -= room.top - box.top;
         else if (box.bottom > room.bottom) scroller.scrollTop += box.bottom - room.bottom;
@@ -89,6 +94,7 @@ function cutsInPage(target: Element, { texts, slack }: { readonly texts: boolean
         if (box.right - box.left > room.width || box.left < room.left) scroller.scrollLeft -= room.left - box.left;
         else if (box.right > room.right) scroller.scrollLeft += box.right - room.right;
       }
+      if (scroller.scrollTop !== top || scroller.scrollLeft !== left) scrolled = true;
     }
 
     const box = boxOf(element, textOnly);
@@ -124,16 +130,17 @@ function cutsInPage(target: Element, { texts, slack }: { readonly texts: boolean
     return cuts;
   };
 
-  if (!texts) return cutsOf(target, false);
+  if (!texts) return { cuts: cutsOf(target, false), scrolled };
   const readable = Array.from(target.querySelectorAll('*')).filter(
     (element) =>
       ownText(element).length > 0 &&
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
       element.closest('[aria-hidden="true"], [inert]') === null,
   );
-  return readable.flatMap((element) =>
+  const cuts = readable.flatMap((element) =>
     element.isConnected ? cutsOf(element, true).map((cut) => `"${(element.textContent ?? '').trim()}" is cut by ${cut}`) : [],
   );
+  return { cuts, scrolled };
 }
 
 /** In the page: the point of the control where a tap lands on it, or what lies over it. */
@@ -166,11 +173,11 @@ async function settleScroll(page: Page): Promise<void> {
  * point to tap.
  */
 export async function reach(control: Locator, what: string): Promise<Reach> {
-  const handle = await control.elementHandle();
+  const handle = await control.elementHandle({ timeout: 2000 }).catch(() => null);
   if (!handle) return { fault: `${what} is not on the page` };
   try {
-    const cuts = await handle.evaluate(cutsInPage, { texts: false, slack: SLACK });
-    await settleScroll(control.page());
+    const { cuts, scrolled } = await handle.evaluate(cutsInPage, { texts: false, slack: SLACK });
+    if (scrolled) await settleScroll(control.page());
     if (cuts.length > 0) return { fault: `${what} is cut by ${cuts.join('; ')}` };
     const point = await handle.evaluate(tapPointInPage);
     return typeof point === 'string' ? { fault: `${what} cannot be tapped: ${point}` } : { point };
@@ -191,7 +198,7 @@ export async function reachAndTap(control: Locator, what: string): Promise<void>
  * that some edge still cuts.
  */
 export async function cutTexts(page: Page): Promise<string[]> {
-  const cuts = await page.locator('body').evaluate(cutsInPage, { texts: true, slack: SLACK });
-  await settleScroll(page);
+  const { cuts, scrolled } = await page.locator('body').evaluate(cutsInPage, { texts: true, slack: SLACK });
+  if (scrolled) await settleScroll(page);
   return cuts;
 }
