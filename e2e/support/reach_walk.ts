@@ -50,6 +50,8 @@ type Stop = {
   readonly leaves?: readonly string[];
   /** The way back to the stop after a tap that left it without adding a step to go back (a tab, a closed layer). */
   reopen?(walk: Walker): Promise<void>;
+  /** A screen already walked at an earlier stop: only its texts are read again. */
+  readonly walkedBefore?: boolean;
   /** Controls the stop must offer, brought into view by `bring` when they are not on the page yet. */
   readonly expected?: readonly string[];
   bring?(page: Page, key: string): Promise<void>;
@@ -68,10 +70,10 @@ function controlKey(role: string, name: string, region: string | null, nth: numb
 async function controlsNow(page: Page): Promise<Control[]> {
   const found = await page.evaluate(
     (regions) => {
-      const roles: Record<string, string> = { button: 'button', link: 'link', tab: 'tab', switch: 'switch', textbox: 'textbox' };
+      const roles = new Set(['button', 'link', 'tab', 'switch', 'textbox']);
       const roleOf = (element: Element): string | null => {
         const role = element.getAttribute('role');
-        if (role !== null) return roles[role] ?? null;
+        if (role !== null) return roles.has(role) ? role : null;
         if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) return 'textbox';
         return element instanceof HTMLButtonElement ? 'button' : null;
       };
@@ -358,6 +360,7 @@ const STOPS: readonly Stop[] = [
       await walk.tap('button', 'Log Out');
     },
     shown: (page) => button(page, 'Sign In'),
+    walkedBefore: true,
   },
 ];
 
@@ -384,7 +387,7 @@ export function walkWithinReach(display: Display, browser: () => Browser): void 
         }
         walk.stop = stop.name;
         await walk.checkTexts();
-        await walk.tapEveryControl(stop);
+        if (!stop.walkedBefore) await walk.tapEveryControl(stop);
       }
       // A control that leaves its stop for good is tapped on the way to a later one.
       const tappedAnywhere = new Set([...walk.tapped.values()].flatMap((keys) => [...keys]));
