@@ -1,5 +1,5 @@
 import { browserForFile } from '../support/app';
-import { walkWithinReach } from '../support/reach_walk';
+import { walkWithinReach } from '../support/small_window_walk';
 import { drawWalk } from './draw';
 import { BROWSING, SIDE_MENU, SMALLEST_PHONE } from './states';
 

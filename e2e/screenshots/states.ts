@@ -2,8 +2,9 @@
  * Every state a user can see, as walks on the paused virtual clock: each
  * state is reached from the one before it. The tour (support/tour.ts) stops
  * once at each screen; these walks also take the states in between (a field
- * typed into, a filter chosen, the switch on) and draw the screens whose
- * layout follows the width at three phone sizes.
+ * typed into, a filter chosen, the switch on). Every state is drawn at
+ * 392×800, 320×568 and 800×392; the screens whose layout follows the width
+ * also at 360×640 and 430×932.
  */
 import type { Page } from 'playwright-core';
 
@@ -262,6 +263,13 @@ export const WALKS: readonly Walk[] = [SIGN_IN_ROAD, BROWSING, SIDE_MENU];
 export function statesAt(walk: Walk, display: Display): PictureState[] {
   const every = EVERY_STATE.some((size) => size.width === display.width && size.height === display.height);
   return walk.states.filter((state) => every || state.everyPhone === true);
+}
+
+/** Every state read aloud against a spoken baseline (those drawn at 392×800), as "<size>/<state>". */
+export function everySpokenState(): string[] {
+  return WALKS.flatMap((walk) => statesAt(walk, PHONE))
+    .map((state) => `${sizeName(PHONE)}/${state.name}`)
+    .sort();
 }
 
 /** Every picture the walks draw, as "<size>/<state>". */

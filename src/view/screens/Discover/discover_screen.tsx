@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TouchableRipple } from 'react-native-paper';
 
 import { makeDiscoverTitles } from '../../../data/models/movie/sample_catalog';
+import { tabKeys } from '../../../keyboard/key_presses';
 import { push, showSheet } from '../../../navigation/navigation_service';
 import { useScreenWidth } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';
@@ -57,12 +58,15 @@ export function DiscoverScreen() {
             showsHorizontalScrollIndicator={false}
             renderItem={({ item, index }) => {
               const selected = index === selectedFilterIndex;
+              const choose = () => setState((current) => chooseFilter(current, index));
               return (
                 <TouchableRipple
                   role="tab"
                   aria-selected={selected}
                   accessibilityLabel={item}
-                  onPress={() => setState((current) => chooseFilter(current, index))}
+                  tabIndex={selected ? 0 : -1}
+                  onPress={choose}
+                  {...tabKeys(index, filterLabels.length, choose)}
                   style={[styles.filterCell, { backgroundColor: selected ? '#FFFFFF' : theme.cardColor }]}
                 >
                   <AppText size={FILTER_LABEL_SIZE} color={selected ? '#000000' : '#FFFFFF'} maxFontSizeMultiplier={labelScaleCap}>
@@ -81,7 +85,7 @@ export function DiscoverScreen() {
           style={[styles.genreButton, { backgroundColor: theme.cardColor }]}
         >
           <View style={styles.genreContent}>
-            <MaterialIcons name="theater-comedy" size={GENRE_ICON_SIZE} color="#FFFFFF" maxFontSizeMultiplier={GENRE_SCALE_CAP} />
+            <MaterialIcons name="theater-comedy" size={GENRE_ICON_SIZE} color="#FFFFFF" aria-hidden maxFontSizeMultiplier={GENRE_SCALE_CAP} />
             <AppText maxFontSizeMultiplier={GENRE_SCALE_CAP}>GENRE</AppText>
           </View>
         </TouchableRipple>
@@ -92,7 +96,7 @@ export function DiscoverScreen() {
           borderless
           style={[styles.searchButton, { backgroundColor: theme.cardColor }]}
         >
-          <MaterialIcons name="search" size={SEARCH_ICON_SIZE} color="#FFFFFF" maxFontSizeMultiplier={SEARCH_ICON_SCALE_CAP} />
+          <MaterialIcons name="search" size={SEARCH_ICON_SIZE} color="#FFFFFF" aria-hidden maxFontSizeMultiplier={SEARCH_ICON_SCALE_CAP} />
         </TouchableRipple>
       </DiscoverBar>
       <FlatList

@@ -5,6 +5,7 @@ import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-nativ
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useMotionPreference } from '../../../accessibility/use_motion_preference';
+import { OutOfReach } from '../../../modal/out_of_reach';
 import { useEntryKey } from '../../../navigation/entry_context';
 import { isTopEntry, screenWidth } from '../../../navigation/navigation_service';
 import { FAST_OUT_SLOW_IN } from '../../../theme/motion';
@@ -148,7 +149,8 @@ function EnlargedPage({ position, children }: EnlargedPageProps) {
     return { height: scale * CAROUSEL_HEIGHT, transform: [{ scale }] };
   });
   // The carousel hides every page but the centred one from screen readers,
-  // switching half-way through a move; the keyboard focus follows suit.
+  // switching half-way through a move; the keyboard focus follows suit (a
+  // page out of reach holds nothing that can take it).
   const [centred, setCentred] = useState(() => Math.abs(position.value) < 0.5);
   useAnimatedReaction(
     () => Math.abs(position.value) < 0.5,
@@ -157,11 +159,11 @@ function EnlargedPage({ position, children }: EnlargedPageProps) {
     },
   );
   return (
-    <View style={styles.page}>
+    <OutOfReach hidden={!centred} style={styles.page}>
       <SlideCentredContext.Provider value={centred}>
         <Animated.View style={[styles.slide, enlarged]}>{children}</Animated.View>
       </SlideCentredContext.Provider>
-    </View>
+    </OutOfReach>
   );
 }
 

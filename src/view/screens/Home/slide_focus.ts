@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo } from 'react';
 
-import { isKeyboardFocus } from './keyboard_focus';
+import { isKeyboardFocus } from '../../../keyboard/focus_ring';
 
 /**
  * Whether the slide drawn here is the centred page. The carousel hides the

@@ -42,6 +42,15 @@ export function MovieDetailsScreen({ movie }: MovieDetailsScreenProps) {
   const views = String(movie.vote_count);
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      {/* First in reading and Tab order, drawn over the list. */}
+      <IconButton
+        icon="arrow-back"
+        iconColor={namedColors.white}
+        containerColor={namedColors.blackScrim}
+        accessibilityLabel="Back"
+        onPress={pop}
+        style={styles.back}
+      />
       <ScrollView
         testID="details-list"
         style={styles.list}
@@ -74,7 +83,7 @@ export function MovieDetailsScreen({ movie }: MovieDetailsScreenProps) {
           <View style={styles.dot} />
         </View>
         <View style={styles.watchBar}>
-          <MaterialIcons name="play-arrow" size={32} color={namedColors.black} />
+          <MaterialIcons name="play-arrow" size={32} color={namedColors.black} aria-hidden />
           <AppText size={20} color={namedColors.black}>
             Watch
           </AppText>
@@ -95,14 +104,6 @@ export function MovieDetailsScreen({ movie }: MovieDetailsScreenProps) {
         </AppText>
         <CastView castMembers={movie.casts ?? []} />
       </ScrollView>
-      <IconButton
-        icon="arrow-back"
-        iconColor={namedColors.white}
-        containerColor={namedColors.blackScrim}
-        accessibilityLabel="Back"
-        onPress={pop}
-        style={styles.back}
-      />
     </View>
   );
 }
@@ -126,5 +127,5 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   share: { alignSelf: 'center', margin: 0 },
-  back: { position: 'absolute', top: BACK_BUTTON_TOP, left: 8, margin: 0 },
+  back: { position: 'absolute', top: BACK_BUTTON_TOP, left: 8, margin: 0, zIndex: 1 },
 });

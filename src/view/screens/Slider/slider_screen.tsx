@@ -44,7 +44,8 @@ export function SliderScreen({ movie }: SliderScreenProps) {
       rippleColor="rgba(255, 255, 255, 0.24)"
       style={styles.card}
     >
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      {/* The card is the Tab stop, not the scrolling inside it. */}
+      <ScrollView tabIndex={-1} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View testID="slide-poster" style={styles.posterBox}>
           <PlainImage uri={movie.poster_path} fit="scaleDown" style={StyleSheet.absoluteFill} />
         </View>

@@ -43,9 +43,9 @@ export function InfoChip({ icon, text, color, accessibilityLabel }: InfoChipProp
   return (
     <View accessible accessibilityLabel={accessibilityLabel} style={[styles.chip, { backgroundColor: color }]}>
       {icon.face === 'material' ? (
-        <MaterialIcons name={icon.name} size={icon.size} color={icon.color} maxFontSizeMultiplier={scaleCap} />
+        <MaterialIcons name={icon.name} size={icon.size} color={icon.color} aria-hidden maxFontSizeMultiplier={scaleCap} />
       ) : (
-        <Feather name={icon.name} size={icon.size} color={icon.color} maxFontSizeMultiplier={scaleCap} />
+        <Feather name={icon.name} size={icon.size} color={icon.color} aria-hidden maxFontSizeMultiplier={scaleCap} />
       )}
       <AppText size={CHIP_TEXT_SIZE} maxFontSizeMultiplier={scaleCap}>
         {text}

@@ -12,7 +12,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { makeHomeActionTitles, makeHomeComedyTitles } from '../../src/data/models/movie/sample_catalog';
 import { advance, boxOf, button, closeCleanly, openApp, toSignIn, type AppSession } from './app';
 import { carousel, centredSlide } from './home';
-import { cutTexts, reachAndTap } from './reach';
+import { cutTexts, reachAndTap } from './touch_reach';
 import { codeBox } from './road';
 import { swipe } from './touch';
 
