@@ -15,6 +15,12 @@
 // plugin, whose closures the current Reanimated no longer reads: an animated
 // reaction with dependencies ran once and never again, which left every slide
 // but the first hidden from screen readers after the first move.
+//
+// In the web export (scripts/export_web.mjs sets REELBOX_PAGE_FONTS), the
+// packaged font files (Oswald's weights, the icon families) are left out:
+// the page declares every font itself, cut down to what the app draws, where
+// expo-font looks for the fonts it has loaded (scripts/web_fonts.mjs), so
+// expo-font never asks for these. The development server keeps them.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -32,8 +38,12 @@ const STACK_INTERACTION_MANAGER = path.join(__dirname, 'src/toolkit/stack_intera
 
 const CAROUSEL = 'react-native-reanimated-carousel';
 
+const FONT_PACKAGES = /[\\/]node_modules[\\/](@expo-google-fonts[\\/]oswald|@expo[\\/]vector-icons)[\\/]/;
+const pageFonts = process.env.REELBOX_PAGE_FONTS === '1';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (DEFAULT_ICON_FAMILY.has(moduleName) && PAPER.test(context.originModulePath)) return { type: 'empty' };
+  if (pageFonts && platform === 'web' && moduleName.endsWith('.ttf') && FONT_PACKAGES.test(context.originModulePath)) return { type: 'empty' };
   if (platform === 'web' && moduleName === '../InteractionManager' && STACK_VIEWS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
   }

@@ -3,7 +3,7 @@
  * (written once, in public/_headers) as the preview server sends them (the
  * browser tests are served by that same code), the nginx form made from the
  * same file, and the protection that only a header can give: the app refuses
- * to be framed by another site.
+ * to be framed by another site; and a console that stays empty.
  */
 import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +14,7 @@ import { serveStatic } from '../scripts/static_server.mjs';
 import { pagePolicy } from '../scripts/web_build.mjs';
 import { closeCleanly, openApp, type AppSession } from './support/app';
 import { builtFiles, mainScript } from './support/build_files';
+import { toDashboard } from './support/road';
 
 const YEAR = 'public, max-age=31536000, immutable';
 const HTML = 'text/html; charset=utf-8';
@@ -48,7 +49,7 @@ function configured(headers: Record<string, string>): Record<string, string> {
 describe('headers of each kind of path', () => {
   const kinds: readonly (readonly [string, () => string, string, string])[] = [
     ['a hashed script under _expo/', () => mainScript('dist'), YEAR, JS],
-    ['a font under assets/', () => oneFile(/\/Oswald_700Bold\.[0-9a-f]{32}\.ttf$/), YEAR, 'font/ttf'],
+    ['a font under assets/', () => oneFile(/\/Oswald_700Bold-latin\.[0-9a-f]{32}\.woff2$/), YEAR, 'font/woff2'],
     ['a picture under assets/', () => oneFile(/\/assets\/image\/logo1\.[0-9a-f]{32}\.png$/), YEAR, 'image/png'],
     ['index.html', () => '/index.html', 'no-cache', HTML],
     ['the root', () => '/', 'no-cache', HTML],
@@ -224,5 +225,29 @@ describe('framing', () => {
       await frame.getByLabel('Reelbox').first().waitFor();
       expect(frame.url()).toBe(`${host.url}/`);
     }
+  });
+});
+
+describe('the console', () => {
+  let app: AppSession | undefined;
+
+  afterEach(async () => {
+    await closeCleanly(app);
+    app = undefined;
+  });
+
+  it('stays empty from the start to Home on the preview, its headers and all: not an error, a warning or a note', async () => {
+    const messages: string[] = [];
+    app = await openApp({
+      prepare: async (page) => {
+        page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
+        // What the browser itself reports (a header it cannot read, say), whether or not a console event carries it too.
+        const cdp = await page.context().newCDPSession(page);
+        cdp.on('Log.entryAdded', ({ entry }) => messages.push(`${entry.source} ${entry.level}: ${entry.text}`));
+        await cdp.send('Log.enable');
+      },
+    });
+    await toDashboard(app.page);
+    expect(messages).toEqual([]);
   });
 });

@@ -147,7 +147,9 @@ describe('installable web app', () => {
     expect(expected).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest', '/icons/icon-512.png']));
     // The first script and the later ones (the dashboard's at least).
     expect(expected.filter((path) => /^\/_expo\/static\/js\/web\/.+\.js$/.test(path)).length).toBeGreaterThan(1);
-    expect(expected.filter((path) => /Oswald_\d00\w+\.[0-9a-f]+\.ttf$/.test(path))).toHaveLength(6);
+    // Every font file: each Oswald weight's parts (Latin first) and the icon fonts.
+    expect(expected.filter((path) => /^\/assets\/fonts\/Oswald_\d00\w+-latin\.[0-9a-f]{32}\.woff2$/.test(path))).toHaveLength(6);
+    expect(expected.filter((path) => /^\/assets\/fonts\/(material|feather)\.[0-9a-f]{32}\.woff2$/.test(path))).toHaveLength(2);
     await expect(storedShell(page)).resolves.toEqual(expected);
   });
 

@@ -1,4 +1,5 @@
 import { advance, boxOf, button, closeCleanly, openApp, toSignIn, type AppSession } from './support/app';
+import { mainScript } from './support/build_files';
 
 let app: AppSession;
 
@@ -24,6 +25,45 @@ describe('start', () => {
     await expect(button(page, 'Sign In').count()).resolves.toBe(0);
     await advance(page, 500);
     await expect(button(page, 'Sign In').isVisible()).resolves.toBe(true);
+  });
+
+  it("counts its three seconds from the page's first paint of the logo, not from the app's start, in real time", async () => {
+    const scriptDelay = 1500;
+    app = await openApp({
+      clock: false,
+      prepare: async (page) => {
+        // The app starts well after the logo: its script is held back.
+        await page.route(`**${mainScript('dist')}`, async (route) => {
+          await new Promise((done) => setTimeout(done, scriptDelay));
+          await route.continue();
+        });
+        // When React's splash took the page's logo over, and when "Sign In" first showed.
+        await page.addInitScript(() => {
+          const seen: Record<string, number> = {};
+          (window as unknown as { __seen: Record<string, number> }).__seen = seen;
+          new MutationObserver(() => {
+            if (!('app' in seen) && document.getElementById('root') && !document.getElementById('splash-logo')) seen.app = performance.now();
+            if (!('signIn' in seen) && document.querySelector('[role="button"][aria-label="Sign In"]')) seen.signIn = performance.now();
+          }).observe(document, { childList: true, subtree: true });
+        });
+      },
+    });
+    const { page } = app;
+    await button(page, 'Sign In').waitFor();
+    const logo = await page.evaluate(
+      () =>
+        new Promise<number>((done) =>
+          new PerformanceObserver((list) => {
+            const entry = list.getEntries().find((each) => (each as PerformanceEntry & { identifier: string }).identifier === 'splash-logo');
+            if (entry) done((entry as PerformanceEntry & { renderTime: number }).renderTime);
+          }).observe({ type: 'element', buffered: true }),
+        ),
+    );
+    const seen = await page.evaluate(() => (window as unknown as { __seen: { app: number; signIn: number } }).__seen);
+    expect(seen.app - logo).toBeGreaterThanOrEqual(scriptDelay);
+    // Never before the logo's three seconds; at them, or as soon as the app could draw it if that was later.
+    expect(seen.signIn).toBeGreaterThanOrEqual(logo + 3000);
+    expect(seen.signIn).toBeLessThan(Math.max(logo + 3000, seen.app) + 500);
   });
 
   it('brings the sign-in screen in with a 300 ms zoom', async () => {

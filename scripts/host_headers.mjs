@@ -131,9 +131,9 @@ export function toNginx(rules, root) {
     '  # listen, server_name and the TLS certificate: your own (the service worker needs HTTPS).',
     `  root ${root};`,
     // A types block here would replace mime.types for the whole server.
-    "  # nginx 1.22's mime.types lacks ttf (font/ttf) and webmanifest (application/manifest+json): add them there.",
+    "  # nginx 1.22's mime.types lacks webmanifest (application/manifest+json): add it there.",
     '  gzip on;',
-    '  gzip_types application/javascript application/json application/manifest+json font/ttf image/svg+xml;',
+    '  gzip_types application/javascript application/json application/manifest+json image/svg+xml image/x-icon;',
     ...[...varying.values()].map((name) => `  set ${nginxVariable(name)} "";`),
     ...[...everywhereHeaders.values()].map(({ name, value }) => `  add_header ${name} ${nginxValue(value)} always;`),
     ...[...varying.values()].map((name) => `  add_header ${name} ${nginxVariable(name)} always;`),

@@ -25,11 +25,13 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.map': 'application/json',
   '.txt': 'text/plain; charset=utf-8',
 };
 
-const COMPRESSED = new Set(['.html', '.js', '.mjs', '.json', '.webmanifest', '.css', '.svg', '.ttf', '.map', '.txt']);
+// WOFF2 is compressed already; an icon file holds uncompressed bitmaps.
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.json', '.webmanifest', '.css', '.svg', '.ttf', '.ico', '.map', '.txt']);
 const gzipped = new Map();
 
 /** The file's gzip form, made once per version of the file. */

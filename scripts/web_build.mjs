@@ -7,7 +7,12 @@
 //   a small inline starter adds the script once the logo's paint is reported;
 //   the starter is allowed by its hash in the Content-Security-Policy,
 //   nothing else inline, and no eval (which the page's own policy allows
-//   only for the development server's later scripts);
+//   only for the development server's later scripts). With the script it
+//   asks for what the sign-in screen draws: its fonts' Latin parts and its
+//   pictures, so that on a slow network they come beside the script rather
+//   than after it, and never ahead of the logo;
+// - the fonts, cut down to what the app draws and declared by the page
+//   itself (scripts/web_fonts.mjs);
 // - the splash logo that index.html draws before any script runs is pointed at
 //   the packaged logo's exported file, the very file the splash screen draws,
 //   so that the browser has it at hand when React takes over (no gap between
@@ -23,9 +28,12 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { join, relative, sep } from 'node:path';
 
 import { HEADER_FILE, PAGE_POLICY_SLOT, parseHeaderRules } from './host_headers.mjs';
+import { addWebFonts, FIRST_SCREEN_FONTS } from './web_fonts.mjs';
 
 const TEMPLATE_LOGO = '/splash/logo1.png';
 const PACKAGED_LOGO = /^assets\/assets\/image\/logo1\.[0-9a-f]+\.png$/;
+/** The sign-in screen's pictures besides the logo. */
+const FIRST_SCREEN_PICTURES = [/^assets\/assets\/image\/google\.[0-9a-f]+\.png$/, /^assets\/assets\/image\/fb\.[0-9a-f]+\.png$/];
 const PRECACHE_SLOT = /\/\* precache \*\/.*\/\* end precache \*\//;
 
 /** Files the app never needs offline: the worker itself, the host's headers, build records, source maps. */
@@ -63,9 +71,13 @@ function pointSplashAtPackagedLogo(root, files) {
  * The starter: adds the app's script once the logo's element timing entry
  * says it is painted. Where the browser has no element timing, once the logo
  * has loaded; if neither ever comes (a logo that never paints), a second
- * after the page's load.
+ * after the page's load. With the script, the sign-in screen's fonts (the
+ * Latin parts, through the font loading API) and pictures: not preloaded
+ * from the head, where the browser would fetch them beside the logo and
+ * paint the logo later (about 0.1 s on slow 4G, measured), and the sign-in
+ * screen, which comes 3 s after the logo, with it.
  */
-function starter(scriptAddress) {
+function starter(scriptAddress, pictures) {
   return `
 (function () {
   var started = false;
@@ -75,6 +87,12 @@ function starter(scriptAddress) {
     var script = document.createElement('script');
     script.src = ${JSON.stringify(scriptAddress)};
     document.body.appendChild(script);
+    ${JSON.stringify(FIRST_SCREEN_FONTS)}.forEach(function (family) {
+      document.fonts.load('1em "' + family + '"').catch(function () {});
+    });
+    ${JSON.stringify(pictures)}.forEach(function (address) {
+      new Image().src = address;
+    });
   }
   var logo = document.getElementById('splash-logo');
   if (!logo) return start();
@@ -96,14 +114,22 @@ function starter(scriptAddress) {
 `;
 }
 
-function startScriptAfterLogoPaint(root) {
+function firstScreenPictures(files) {
+  return FIRST_SCREEN_PICTURES.map((pattern) => {
+    const found = files.filter((path) => pattern.test(path));
+    if (found.length !== 1) throw new Error(`expected one exported picture like ${pattern}, found ${found.length}`);
+    return `/${found[0]}`;
+  });
+}
+
+function startScriptAfterLogoPaint(root, files) {
   const indexPath = join(root, 'index.html');
   let html = readFileSync(indexPath, 'utf8');
   const deferred = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
   const scripts = [...html.matchAll(deferred)];
   if (scripts.length !== 1) throw new Error(`expected the export's one deferred script in index.html, found ${scripts.length}`);
   const address = scripts[0][1];
-  const code = starter(address);
+  const code = starter(address, firstScreenPictures(files));
   const hash = createHash('sha256').update(code).digest('base64');
   const policy = /(<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self') 'unsafe-eval'/;
   if (!policy.test(html)) throw new Error("index.html has no Content-Security-Policy with script-src 'self' 'unsafe-eval'");
@@ -191,10 +217,11 @@ function oneLineLower(map) {
   return { ...map, sections: map.sections.map((section) => ({ ...section, offset: { ...section.offset, line: section.offset.line + 1 } })) };
 }
 
-/** Finishes the export in `root`; returns what the service worker stores and what it leaves out. */
-export function finishWebBuild(root) {
+/** Finishes the export in `root`; resolves to what the service worker stores and what it leaves out. */
+export async function finishWebBuild(root) {
   askForEagerCompile(root);
-  startScriptAfterLogoPaint(root);
+  await addWebFonts(root);
+  startScriptAfterLogoPaint(root, filesUnder(root));
   fillHostHeaders(root);
   pointSplashAtPackagedLogo(root, filesUnder(root));
   return writePrecacheList(root, filesUnder(root));

@@ -3,6 +3,8 @@
  * on 127.0.0.1 and drives Chromium at 392×800 with touch, then prints one
  * table. Each figure is the median of its runs, with min and max; a broken
  * bound, or any page or console error on the way, fails the run.
+ * A section of first visits on a phone's network (./phone_network) runs in
+ * a browser of its own.
  *   node scripts/bench.mjs            5 runs of everything
  *   node scripts/bench.mjs --short    fewer runs (the test command's form)
  */
@@ -38,6 +40,7 @@ import {
 } from './figures';
 import { memoryRun, type MemoryRun } from './memory';
 import { posterRequests } from './network';
+import { phoneVisits } from './phone_network';
 import { realTime } from '../support/real_time';
 import { submitToHome } from './submit_to_home';
 import { transitionRun } from './transitions';
@@ -72,10 +75,13 @@ type Plan = {
   readonly transitions: number;
   readonly memory: number;
   readonly lighthouse: number;
+  /** First visits on a phone's network. */
+  readonly phone: number;
 };
 
 type TimingBounds = {
   readonly signInUsable?: Bound;
+  readonly phoneSignInUsable?: Bound;
   readonly submitToHome?: Bound;
   readonly performance: Bound;
   readonly totalBlockingTime?: Bound;
@@ -84,6 +90,8 @@ type TimingBounds = {
 // The full form bounds the medians, as measured on a quiet machine.
 const FULL_BOUNDS: TimingBounds = {
   signInUsable: atMost(1000, '1000 ms'),
+  // The logo at about 0.5 s, then the splash's 3 s, then sign-in drawn.
+  phoneSignInUsable: atMost(3800, '3800 ms'),
   submitToHome: atMost(150, '150 ms'),
   performance: atLeastEvery(95, 90),
   totalBlockingTime: atMost(150, '150 ms'),
@@ -96,10 +104,30 @@ const SHORT_BOUNDS: TimingBounds = {
   performance: bestAtLeast(90),
 };
 
-const FULL: Plan = { timingBounds: FULL_BOUNDS, coldStarts: 9, submitToHome: 5, carousel: 5, transitions: 5, memory: 5, lighthouse: 5 };
+const FULL: Plan = {
+  timingBounds: FULL_BOUNDS,
+  coldStarts: 9,
+  submitToHome: 5,
+  carousel: 5,
+  transitions: 5,
+  memory: 5,
+  lighthouse: 5,
+  phone: 5,
+};
 // Lighthouse's performance score moves by several points from run to run
 // here, so even the short form takes the median of five.
-const SHORT: Plan = { timingBounds: SHORT_BOUNDS, coldStarts: 7, submitToHome: 3, carousel: 1, transitions: 1, memory: 1, lighthouse: 5 };
+// One first visit on the phone's network: its bytes, which load does not
+// change, are bounded; its times are only reported.
+const SHORT: Plan = {
+  timingBounds: SHORT_BOUNDS,
+  coldStarts: 7,
+  submitToHome: 3,
+  carousel: 1,
+  transitions: 1,
+  memory: 1,
+  lighthouse: 5,
+  phone: 1,
+};
 
 const STATIC_PAGE = 'static-logo.html';
 
@@ -174,6 +202,28 @@ export async function runBenchmark({ short, lighthouse }: BenchOptions): Promise
       format: ms,
       bound: plan.timingBounds.signInUsable,
     });
+
+    log("a phone's network");
+    const visits = await phoneVisits(server.url, plan.phone);
+    rows.push({ name: 'phone network: splash logo painted', value: spread(visits.map((visit) => visit.logoPainted)), format: ms });
+    rows.push({
+      name: 'phone network: "Sign In" usable',
+      value: spread(visits.map((visit) => visit.signInUsable)),
+      format: ms,
+      bound: plan.timingBounds.phoneSignInUsable,
+    });
+    rows.push({
+      name: '  bytes on the wire before it',
+      value: spread(visits.map((visit) => visit.bytesBeforeSignIn)),
+      format: kB,
+      bound: atMost(350000, '350 kB'),
+    });
+    rows.push({
+      name: 'phone network: "Submit" to Home\'s first slide and icons drawn',
+      value: spread(visits.map((visit) => visit.submitToHome)),
+      format: ms,
+    });
+    rows.push({ name: '  bytes on the wire from navigation to Home', value: spread(visits.map((visit) => visit.bytesToHome)), format: kB });
 
     log('"Submit" to Home');
     const submits = await repeat(plan.submitToHome, () => session(errors, ({ page }) => submitToHome(page)));

@@ -89,13 +89,15 @@ async function makeTwoBuilds(): Promise<TwoBuilds> {
   const folder = mkdtempSync(join(tmpdir(), 'reelbox-two-builds-'));
   const exported = join(folder, 'export');
   await exportOnce(exported);
-  const [a, b] = ['A', 'B'].map((label) => {
-    const root = join(folder, label);
-    cpSync(exported, root, { recursive: true });
-    if (label === 'B') changeEveryScript(root, label);
-    finishWebBuild(root);
-    return describeBuild(root, label as Build['label']);
-  });
+  const [a, b] = await Promise.all(
+    (['A', 'B'] as const).map(async (label) => {
+      const root = join(folder, label);
+      cpSync(exported, root, { recursive: true });
+      if (label === 'B') changeEveryScript(root, label);
+      await finishWebBuild(root);
+      return describeBuild(root, label);
+    }),
+  );
   return { a, b, folder };
 }
 

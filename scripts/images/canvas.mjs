@@ -6,6 +6,11 @@
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
+/** PNG's row filters: none, sub, up, average, Paeth. */
+const PNG_FILTERS = [0, 1, 2, 3, 4];
+/** zlib's strategies: default, filtered, Huffman only, run-length. */
+const DEFLATE_STRATEGIES = [0, 1, 2, 3];
+
 // Sub-samples per pixel side on edges: 8 x 8 gives 64 coverage levels.
 const SAMPLES = 8;
 // Pixels whose centre lies further than this from an edge are not supersampled.
@@ -57,11 +62,23 @@ export class Canvas {
     return out;
   }
 
-  /** PNG bytes; `opaque` drops the alpha channel for fully covered images. */
+  /**
+   * PNG bytes; `opaque` drops the alpha channel for fully covered images.
+   * The smallest of the encodings tried (every row filter with each deflate
+   * strategy): the same pixels, in as few bytes as the encoder gets them, for
+   * the pictures that a page on a slow network waits for.
+   */
   toPng({ opaque = false } = {}) {
     const png = new PNG({ width: this.width, height: this.height });
     png.data = this.rgba();
-    return PNG.sync.write(png, { colorType: opaque ? 2 : 6, deflateLevel: 9 });
+    let smallest = null;
+    for (const filterType of PNG_FILTERS) {
+      for (const deflateStrategy of DEFLATE_STRATEGIES) {
+        const bytes = PNG.sync.write(png, { colorType: opaque ? 2 : 6, deflateLevel: 9, filterType, deflateStrategy });
+        if (smallest === null || bytes.length < smallest.length) smallest = bytes;
+      }
+    }
+    return smallest;
   }
 
   toJpeg(quality) {

@@ -22,7 +22,8 @@ afterEach(() => {
 describe('the splash screen', () => {
   it('draws before the sign-in road is evaluated, has it evaluated once while the logo shows, then shows sign-in', async () => {
     /* eslint-disable @typescript-eslint/no-require-imports -- imported once the count has begun */
-    const { SPLASH_DELAY_MS, SplashScreen } = require('./splash_screen') as typeof import('./splash_screen');
+    const { SplashScreen } = require('./splash_screen') as typeof import('./splash_screen');
+    const { SPLASH_DELAY_MS } = require('./splash_count') as typeof import('./splash_count');
     const { SignInScreen } = require('../auth/later_sign_in') as typeof import('../auth/later_sign_in');
     /* eslint-enable @typescript-eslint/no-require-imports */
     startStack(<SplashScreen />);

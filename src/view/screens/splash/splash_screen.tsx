@@ -5,18 +5,23 @@ import { LOGO } from '../../../images/packaged_images';
 import { push } from '../../../navigation/navigation_service';
 import { useThemeData } from '../../../theme/theme_context';
 import { SignInScreen, useWarmSignIn } from '../auth/later_sign_in';
-
-export const SPLASH_DELAY_MS = 3000;
+import { firstFrameShownAt } from './first_frame';
+import { countSplash } from './splash_count';
 
 /**
- * The first screen: the logo for three seconds, then the sign-in screen on top.
- * It stays below, so going back shows it again, and its one timer has run.
+ * The first screen: the logo for three seconds from its first frame, then the
+ * sign-in screen on top (./splash_count). It stays below, so going back shows
+ * it again, and its one count has run.
  */
 export function SplashScreen() {
   const theme = useThemeData();
   useWarmSignIn();
   useEffect(() => {
-    setTimeout(() => push(<SignInScreen />), SPLASH_DELAY_MS);
+    countSplash(
+      firstFrameShownAt(),
+      () => performance.now(),
+      () => push(<SignInScreen />),
+    );
   }, []);
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
