@@ -18,7 +18,8 @@ export type DialogFrameProps = {
 
 /**
  * A modal dialog's scrim and panel, on the background colour. A tap on the
- * scrim closes the dialog, as the system back action does.
+ * scrim closes the dialog, as the system back action does, and so does
+ * VoiceOver's escape gesture (the screen reader sees nothing outside the panel).
  */
 export function DialogFrame({ height, radius, accessibilityLabel, children }: DialogFrameProps) {
   const theme = useThemeData();
@@ -29,6 +30,7 @@ export function DialogFrame({ height, radius, accessibilityLabel, children }: Di
         role="dialog"
         aria-modal
         accessibilityLabel={accessibilityLabel}
+        onAccessibilityEscape={pop}
         style={[styles.panel, { height, borderRadius: radius, backgroundColor: theme.backgroundColor }]}
       >
         {children}

@@ -23,7 +23,7 @@ export type SheetFrameProps = {
  * rounded top corners. The navigator dims what lies behind; a tap above the
  * sheet closes it, and so does a downward drag of the sheet (the sheet
  * follows the finger and closes from where it was let go, or settles back;
- * at once under reduced motion).
+ * at once under reduced motion). VoiceOver's escape gesture closes it too.
  */
 export function SheetFrame({ accessibilityLabel, children }: SheetFrameProps) {
   const theme = useThemeData();
@@ -37,6 +37,7 @@ export function SheetFrame({ accessibilityLabel, children }: SheetFrameProps) {
         role="dialog"
         aria-modal
         accessibilityLabel={accessibilityLabel}
+        onAccessibilityEscape={pop}
         {...drag.handlers}
         style={[styles.sheet, { height: sheetHeight, backgroundColor: theme.backgroundColor, transform: [{ translateY: drag.offset }] }]}
       >
