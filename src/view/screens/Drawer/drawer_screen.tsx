@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push, resetTo, showDialog } from '../../../navigation/navigation_service';
 import { useThemeData } from '../../../theme/theme_context';
@@ -23,17 +24,19 @@ function ignoreTap(): void {}
 
 /**
  * The side menu: the edit control, the greeting and seven options. It is made
- * each time the panel opens, so the switch always starts off.
+ * each time the panel opens, so the switch always starts off. The panel runs
+ * under the status bar and the home indicator; the menu keeps clear of both.
  */
 export function DrawerScreen() {
   const theme = useThemeData();
+  const insets = useSafeAreaInsets();
   const [notificationsEnabled, setNotificationsEnabled] = useState(false);
   const divider = <View testID="menu-divider" style={[styles.divider, { backgroundColor: theme.backgroundColor }]} />;
 
   return (
     <View testID="side-menu" style={styles.menu}>
-      <View testID="menu-card-panel" style={[styles.cardPanel, { backgroundColor: theme.cardColor }]} />
-      <ScrollView style={styles.list}>
+      <View testID="menu-card-panel" style={[styles.cardPanel, { top: CARD_PANEL_TOP + insets.top, backgroundColor: theme.cardColor }]} />
+      <ScrollView testID="menu-list" style={[styles.list, { marginTop: insets.top }]} contentContainerStyle={{ paddingBottom: insets.bottom }}>
         <View style={styles.editStrip}>
           <IconButton
             icon="edit"
@@ -75,7 +78,7 @@ export function DrawerScreen() {
 
 const styles = StyleSheet.create({
   menu: { flex: 1 },
-  cardPanel: { position: 'absolute', top: CARD_PANEL_TOP, left: 0, right: 0, bottom: 0 },
+  cardPanel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   list: { flex: 1 },
   editStrip: { height: 40, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   editButton: { margin: 0 },

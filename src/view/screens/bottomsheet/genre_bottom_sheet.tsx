@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pop } from '../../../navigation/navigation_service';
 import { useThemeData } from '../../../theme/theme_context';
@@ -22,6 +23,8 @@ function ignoreTap(): void {}
  */
 export function GenreBottomSheet() {
   const theme = useThemeData();
+  // The sheet reaches the bottom edge; its last row stays above the home indicator or the navigation bar.
+  const insets = useSafeAreaInsets();
   const [genreNames] = useState<readonly string[]>(() => [...GENRES]);
   const [selectedGenreIndex, setSelectedGenreIndex] = useState(0);
 
@@ -40,12 +43,13 @@ export function GenreBottomSheet() {
         <IconButton icon="search" size={HEADER_ICON_SIZE} iconColor="#FFFFFF" accessibilityLabel="Search" onPress={ignoreTap} />
       </View>
       <FlatList
+        testID="genre-grid"
         data={genreNames}
         keyExtractor={(genre) => genre}
         numColumns={2}
         role="tablist"
         style={styles.grid}
-        contentContainerStyle={styles.gridContent}
+        contentContainerStyle={[styles.gridContent, { paddingBottom: GENRE_SPACING + insets.bottom }]}
         columnWrapperStyle={styles.gridRow}
         renderItem={({ item, index }) => {
           const selected = index === selectedGenreIndex;
