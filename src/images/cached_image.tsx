@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useMotionPreference } from '../accessibility/use_motion_preference';
 import { EASE_IN, EASE_OUT } from '../theme/motion';
@@ -11,15 +12,19 @@ import { cachedContentFit, type ImageFit } from './image_fit';
 export const PICTURE_FADE_IN_MS = 500;
 export const PLACEHOLDER_FADE_OUT_MS = 1000;
 
-type LoadState = 'loading' | 'loaded' | 'failed';
+/** Fetching; the picture fading in over the placeholder; the picture alone; nothing to show. */
+type LoadState = 'loading' | 'fading' | 'shown' | 'failed';
 
 export type CachedImageProps = {
   readonly uri: string;
   readonly fit: ImageFit;
   /** The box; it keeps its size whatever happens to the load. */
   readonly style?: StyleProp<ViewStyle>;
-  /** Shown while the picture is fetched. */
-  readonly placeholder?: ReactNode;
+  /**
+   * Shown while the picture is fetched, animating only until it is in: it
+   * then fades out still, and is let go once it has.
+   */
+  readonly placeholder?: (animating: boolean) => ReactNode;
   /** Shown when the picture cannot be fetched or decoded. */
   readonly errorImage?: ReactNode;
 };
@@ -28,7 +33,8 @@ export type CachedImageProps = {
  * The caching loader: a picture fetched once is taken from the cache when it
  * is asked for again. It fades in over 500 ms (ease-in) while the
  * placeholder fades out over 1 s (ease-out). Under reduced motion the
- * picture replaces the placeholder at once.
+ * picture replaces the placeholder at once. A placeholder that has faded
+ * out is unmounted, so that no hidden spinner goes on turning.
  */
 export function CachedImage(props: CachedImageProps) {
   // A new address starts a new load, fades and all.
@@ -46,12 +52,14 @@ function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImage
   const placeholderStyle = useAnimatedStyle(() => ({ opacity: placeholderOpacity.value }));
 
   const onLoad = () => {
-    setLoad('loaded');
     if (reduceMotion) {
       pictureOpacity.set(1);
       placeholderOpacity.set(0);
+      setLoad('shown');
       return;
     }
+    setLoad('fading');
+    const faded = () => setLoad((state) => (state === 'fading' ? 'shown' : state));
     // The animation library reads the system setting only at start; the app's own view of it has decided.
     pictureOpacity.set(
       withTiming(1, {
@@ -61,11 +69,17 @@ function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImage
       }),
     );
     placeholderOpacity.set(
-      withTiming(0, {
-        duration: PLACEHOLDER_FADE_OUT_MS,
-        easing: Easing.bezier(...EASE_OUT),
-        reduceMotion: ReduceMotion.Never,
-      }),
+      withTiming(
+        0,
+        {
+          duration: PLACEHOLDER_FADE_OUT_MS,
+          easing: Easing.bezier(...EASE_OUT),
+          reduceMotion: ReduceMotion.Never,
+        },
+        (finished) => {
+          if (finished) scheduleOnRN(faded);
+        },
+      ),
     );
   };
 
@@ -86,9 +100,9 @@ function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImage
           />
         </Animated.View>
       ) : null}
-      {placeholder !== undefined && load !== 'failed' ? (
+      {placeholder !== undefined && (load === 'loading' || load === 'fading') ? (
         <Animated.View pointerEvents="none" style={[styles.centred, placeholderStyle]}>
-          {placeholder}
+          {placeholder(load === 'loading')}
         </Animated.View>
       ) : null}
       {errorImage !== undefined && load === 'failed' ? (

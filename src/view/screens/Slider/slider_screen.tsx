@@ -45,7 +45,8 @@ export function SliderScreen({ movie }: SliderScreenProps) {
       rippleColor="rgba(255, 255, 255, 0.24)"
       style={styles.card}
     >
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      {/* Inside Home's own scrolling page: Android hands a vertical drag to the inner list only when asked to. */}
+      <ScrollView nestedScrollEnabled contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View testID="slide-poster" style={styles.posterBox}>
           <PlainImage uri={movie.poster_path} fit="scaleDown" style={StyleSheet.absoluteFill} />
         </View>
