@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardRoom } from '../../../keyboard/keyboard_room';
 import { pop, replace } from '../../../navigation/navigation_service';
 import { useHasScreenBelow, useScreenWidth } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';
@@ -49,11 +50,10 @@ export function ProfileEditScreen() {
           titleStyle={{ fontFamily: oswaldFamily(title.fontWeight), fontSize: title.fontSize }}
         />
       </Appbar.Header>
-      <ScrollView
+      <KeyboardRoom
         testID="profile-form"
         style={styles.scroll}
         contentContainerStyle={[styles.column, { paddingBottom: FORM_END + insets.bottom }]}
-        keyboardShouldPersistTaps="handled"
       >
         <ProfilePicture size={PICTURE_SIZE}>
           <View testID="profile-badge" style={styles.badge} pointerEvents="none" accessible={false}>
@@ -80,7 +80,7 @@ export function ProfileEditScreen() {
             Submit
           </AppText>
         </TouchableRipple>
-      </ScrollView>
+      </KeyboardRoom>
     </View>
   );
 }
