@@ -9,6 +9,12 @@
 //
 // On the web, the stack navigator's cards get the toolkit's InteractionManager
 // from src/toolkit/stack_interaction_manager.web.ts (which says why).
+//
+// On the web the carousel is built from its own source, as it already is on
+// Android and iOS. Its prebuilt web files were compiled by an older worklets
+// plugin, whose closures the current Reanimated no longer reads: an animated
+// reaction with dependencies ran once and never again, which left every slide
+// but the first hidden from screen readers after the first move.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -24,10 +30,20 @@ const DEFAULT_ICON_FAMILY = new Set([
 const STACK_VIEWS = /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/;
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'src/toolkit/stack_interaction_manager.web.ts');
 
+const CAROUSEL = 'react-native-reanimated-carousel';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (DEFAULT_ICON_FAMILY.has(moduleName) && PAPER.test(context.originModulePath)) return { type: 'empty' };
   if (platform === 'web' && moduleName === '../InteractionManager' && STACK_VIEWS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  if (platform === 'web' && moduleName === CAROUSEL) {
+    // The package's own "react-native" export names its source.
+    return context.resolveRequest(
+      { ...context, unstable_conditionNames: ['react-native', ...context.unstable_conditionNames] },
+      moduleName,
+      platform,
+    );
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -20,15 +20,33 @@ describe('eager compile', () => {
     for (const path of scripts) expect(readFileSync(join('dist', path), 'utf8').startsWith(HINT)).toBe(true);
   });
 
-  it('keeps the source map pointing at the same code', () => {
+  // The export writes index maps (a section per module); a plain map is what other builds write.
+  const plainMap = (generator: SourceMapGenerator) => JSON.parse(generator.toString());
+  const indexMap = (generator: SourceMapGenerator) => ({
+    version: 3,
+    sections: [
+      { offset: { line: 0, column: 0 }, map: JSON.parse(new SourceMapGenerator({ file: 'prelude.js' }).toString()) },
+      { offset: { line: 1, column: 0 }, map: JSON.parse(generator.toString()) },
+    ],
+  });
+
+  it.each([
+    ['a plain map', plainMap, 2],
+    ['an index map', indexMap, 1],
+  ])('keeps %s pointing at the same code', (_shape, mapOf, lineInMap) => {
     const root = mkdtempSync(join(tmpdir(), 'reelbox-eager-'));
     const folder = join(root, '_expo', 'static', 'js', 'web');
     mkdirSync(folder, { recursive: true });
     const code = 'var a=1;\n__d(function(){start()});\n//# sourceMappingURL=index-1.js.map';
     const generator = new SourceMapGenerator({ file: 'index-1.js' });
-    generator.addMapping({ generated: { line: 2, column: 15 }, original: { line: 7, column: 2 }, source: 'src/main.tsx', name: 'start' });
+    generator.addMapping({
+      generated: { line: lineInMap, column: 15 },
+      original: { line: 7, column: 2 },
+      source: 'src/main.tsx',
+      name: 'start',
+    });
     writeFileSync(join(folder, 'index-1.js'), code);
-    writeFileSync(join(folder, 'index-1.js.map'), generator.toString());
+    writeFileSync(join(folder, 'index-1.js.map'), JSON.stringify(mapOf(generator)));
     try {
       askForEagerCompile(root);
       const finished = readFileSync(join(folder, 'index-1.js'), 'utf8');

@@ -12,10 +12,11 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { findChromium } from '../e2e/support/chromium_path.mjs';
+import { LighthouseRunError, withRunAgain } from './lighthouse_retry.mjs';
 
 const SIGN_IN_SETTLED_MS = 5000;
 
-async function categoryScores(url, categories, settings = {}) {
+async function categoryScoresOnce(url, categories, settings) {
   const chrome = await chromeLauncher.launch({
     chromePath: process.env.CHROME_PATH ?? findChromium(),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
@@ -24,7 +25,8 @@ async function categoryScores(url, categories, settings = {}) {
     const config = { extends: 'lighthouse:default', settings: { onlyCategories: categories, ...settings } };
     const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' }, config);
     // A run that could not measure scores 0 rather than failing: that is no figure of the app.
-    if (lhr.runtimeError) throw new Error(`Lighthouse could not measure ${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+    if (lhr.runtimeError)
+      throw new LighthouseRunError(lhr.runtimeError.code, `Lighthouse could not measure ${url}: ${lhr.runtimeError.message}`);
     return {
       scores: Object.fromEntries(categories.map((id) => [id, Math.round((lhr.categories[id].score ?? 0) * 100)])),
       totalBlockingTime: lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN,
@@ -33,6 +35,13 @@ async function categoryScores(url, categories, settings = {}) {
   } finally {
     await chrome.kill();
   }
+}
+
+function categoryScores(url, categories, settings = {}) {
+  return withRunAgain(
+    () => categoryScoresOnce(url, categories, settings),
+    (error, retry) => process.stderr.write(`bench: Lighthouse asked to be run again (${error.code}); retry ${retry}\n`),
+  );
 }
 
 export async function lighthouseScores(url) {

@@ -175,12 +175,20 @@ export function askForEagerCompile(root) {
     const code = readFileSync(path, 'utf8');
     if (code.startsWith(EAGER_COMPILE)) throw new Error(`${name} was finished twice`);
     writeFileSync(path, EAGER_COMPILE + code);
-    // The comment is one more line above the code, so the map starts one line lower.
     const mapPath = `${path}.map`;
     if (!existsSync(mapPath)) continue;
-    const map = JSON.parse(readFileSync(mapPath, 'utf8'));
-    writeFileSync(mapPath, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    writeFileSync(mapPath, JSON.stringify(oneLineLower(JSON.parse(readFileSync(mapPath, 'utf8')))));
   }
+}
+
+/**
+ * The comment is one more line above the code, so the map starts one line
+ * lower: a plain map gets an empty first line, an index map (one section per
+ * module, as the export writes them) moves each section down.
+ */
+function oneLineLower(map) {
+  if (!map.sections) return { ...map, mappings: `;${map.mappings}` };
+  return { ...map, sections: map.sections.map((section) => ({ ...section, offset: { ...section.offset, line: section.offset.line + 1 } })) };
 }
 
 /** Finishes the export in `root`; returns what the service worker stores and what it leaves out. */

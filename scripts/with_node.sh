@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Runs a command on the project's Node (24 LTS, as .nvmrc says).
-#   scripts/with_node.sh                 npm ci && npm test
-#   scripts/with_node.sh npm start       any other command
+#   scripts/with_node.sh                 npm ci && npm test   (what CI runs)
+#   scripts/with_node.sh start           npm ci && npm start
+#   scripts/with_node.sh npx expo ...    any other command
 # A Node on PATH that package.json's engines accept is used as it is. On Linux,
 # an older one (or none beside npm) is replaced, for this command only, by the
 # official Node binary from the npm registry's node-linux-<cpu> package, kept
@@ -54,8 +55,10 @@ bring_node() {
 if ! suitable node; then bring_node; fi
 echo "Node $(node --version) from $(command -v node)" >&2
 
-if (($# == 0)); then
-  npm ci --no-audit --no-fund
-  exec npm test
-fi
-exec "$@"
+case "${1-test}" in
+  test | start)
+    npm ci --no-audit --no-fund
+    exec npm "${1-test}"
+    ;;
+  *) exec "$@" ;;
+esac

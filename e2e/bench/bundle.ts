@@ -6,6 +6,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { SourceMapConsumer, type RawIndexMap, type RawSourceMap } from 'source-map-js';
 
 export type ScriptFigures = {
   readonly file: string;
@@ -22,46 +23,24 @@ export type BundleFigures = {
   readonly later: readonly ScriptFigures[];
 };
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The numbers of one source-map segment (base64 VLQ). */
-function segment(text: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = BASE64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) shift += 5;
-    else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-/** Bytes of generated code per source index. */
-function bytesPerSource(code: string, mappings: string): Map<number, number> {
-  const bytes = new Map<number, number>();
+/**
+ * Bytes of generated code per source: each mapping's code runs to the next
+ * mapping on its line, or to the line's end. The consumer reads plain maps
+ * and index maps (a section per module, as the export writes them) alike.
+ */
+function bytesPerSource(code: string, rawMap: RawSourceMap | RawIndexMap): Map<string, number> {
   const lines = code.split('\n');
-  const mapped = mappings.split(';');
-  let source = 0;
-  lines.forEach((line, index) => {
-    let column = 0;
-    const starts: { column: number; source: number }[] = [];
-    for (const text of (mapped[index] ?? '').split(',')) {
-      if (!text) continue;
-      const values = segment(text);
-      column += values[0];
-      if (values.length > 1) source += values[1];
-      starts.push({ column, source: values.length > 1 ? source : -1 });
-    }
-    starts.forEach((start, k) => {
-      const end = k + 1 < starts.length ? starts[k + 1].column : line.length;
-      if (start.source >= 0) bytes.set(start.source, (bytes.get(start.source) ?? 0) + end - start.column);
-    });
+  const starts: { line: number; column: number; source: string | null }[] = [];
+  new SourceMapConsumer(rawMap).eachMapping(
+    (mapping) => starts.push({ line: mapping.generatedLine, column: mapping.generatedColumn, source: mapping.source }),
+    null,
+    SourceMapConsumer.GENERATED_ORDER,
+  );
+  const bytes = new Map<string, number>();
+  starts.forEach((start, k) => {
+    const next = starts[k + 1];
+    const end = next && next.line === start.line ? next.column : (lines[start.line - 1] ?? '').length;
+    if (start.source !== null) bytes.set(start.source, (bytes.get(start.source) ?? 0) + end - start.column);
   });
   return bytes;
 }
@@ -81,10 +60,10 @@ function withoutMapComments(code: string): string {
 
 function scriptFigures(folder: string, file: string, top: number): ScriptFigures {
   const code = readFileSync(join(folder, file), 'utf8');
-  const map = JSON.parse(readFileSync(join(folder, `${file}.map`), 'utf8')) as { sources: string[]; mappings: string };
+  const map = JSON.parse(readFileSync(join(folder, `${file}.map`), 'utf8')) as RawSourceMap | RawIndexMap;
   const byOwner = new Map<string, number>();
-  for (const [source, bytes] of bytesPerSource(code, map.mappings)) {
-    const name = owner(map.sources[source] ?? '?');
+  for (const [source, bytes] of bytesPerSource(code, map)) {
+    const name = owner(source);
     byOwner.set(name, (byOwner.get(name) ?? 0) + bytes);
   }
   const shipped = Buffer.from(withoutMapComments(code));

@@ -1,8 +1,8 @@
 /**
- * Renders a piece of the app inside the providers MyApp gives it (the theme,
- * the toolkit's theme with its one icon family, and the safe area: none, as
- * the web has, unless a phone's insets are given), and waits for the icon
- * font so that its late update lands inside the test.
+ * Renders a piece of the app inside the providers MyApp gives it (the
+ * gestures' root, the safe area: none, as the web has, unless a phone's
+ * insets are given, the theme, the toolkit's theme with its one icon family),
+ * and waits for the icon font so that its late update lands inside the test.
  */
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
@@ -14,6 +14,7 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 import { themeData } from '../theme/color';
 import { paperThemeFor } from '../theme/paper_theme';
 import { ThemeDataProvider } from '../theme/theme_context';
+import { GestureRoot } from '../toolkit/gesture_root';
 
 const settings = {
   icon: (props: { name: string; color?: string; size: number }) => (
@@ -33,13 +34,15 @@ export type RenderOptions = {
 export async function renderInApp(ui: ReactElement, { insets = NO_INSETS }: RenderOptions = {}): Promise<ReturnType<typeof render>> {
   const { width, height } = Dimensions.get('window');
   const result = render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width, height }, insets }}>
-      <ThemeDataProvider value={themeData}>
-        <PaperProvider theme={paperThemeFor(themeData)} settings={settings}>
-          {ui}
-        </PaperProvider>
-      </ThemeDataProvider>
-    </SafeAreaProvider>,
+    <GestureRoot style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width, height }, insets }}>
+        <ThemeDataProvider value={themeData}>
+          <PaperProvider theme={paperThemeFor(themeData)} settings={settings}>
+            {ui}
+          </PaperProvider>
+        </ThemeDataProvider>
+      </SafeAreaProvider>
+    </GestureRoot>,
   );
   await act(async () => {});
   return result;

@@ -5,4 +5,5 @@
  * script and runs them all at start-up, Share, Vibration and the pickers
  * included. metro.config.js points the stack here instead.
  */
+// @ts-expect-error React Native's own types have dropped it with its core; react-native-web, which serves this file, still has it.
 export { InteractionManager } from 'react-native';

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 export type DragClickGuard = {
   /** Put on the view that holds the draggable content. */
-  readonly ref: RefObject<View | null> | undefined;
+  readonly ref: RefObject<ViewInstance | null> | undefined;
   /** A finger or mouse button went down. */
   readonly pressStarted: () => void;
   /** The press became a drag. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { DragClickGuard } from './drag_click_guard';
 
@@ -10,7 +10,7 @@ import type { DragClickGuard } from './drag_click_guard';
  * down, before any button inside sees it.
  */
 export function useDragClickGuard(): DragClickGuard {
-  const ref = useRef<View | null>(null);
+  const ref = useRef<ViewInstance | null>(null);
   const dragged = useRef(false);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;

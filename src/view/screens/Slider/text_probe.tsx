@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, type TextLayoutEventData, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, type TextLayoutEvent } from 'react-native';
 
 import { afterProbe, fitsIn, fontSizeAt, startFit, type FitSearch } from './shrink_to_fit';
 import type { FitRequest } from './fit_request';
@@ -24,7 +24,7 @@ export function useFittedFontSize({ text, rule, font, width, maxHeight }: FitReq
   const settledSize = fontSizeAt(search.kind === 'done' ? search.step : rule.nominalSize, textScale);
   if (width === null || search.kind === 'done') return { fontSize: settledSize, probe: null };
 
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+  const onTextLayout = (event: TextLayoutEvent) => {
     const lines = event.nativeEvent.lines;
     const layout = {
       lineCount: lines.length,

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { useThemeData } from '../../../theme/theme_context';
 import { oswaldFamily } from '../../../theme/typography';
@@ -22,7 +22,7 @@ export type CodeFieldProps = {
 export function CodeField({ onCompleted }: CodeFieldProps) {
   const theme = useThemeData();
   const [state, setState] = useState(initialCodeField);
-  const boxes = useRef<(TextInput | null)[]>([]);
+  const boxes = useRef<(TextInputInstance | null)[]>([]);
 
   const moveFocus = (focus: FocusMove, from: number) => {
     if (focus.kind === 'move') boxes.current[focus.index]?.focus();

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,7 +20,7 @@ function ignoreTap(): void {}
 export function SearchScreen() {
   const theme = useThemeData();
   const [searchQuery, setSearchQuery] = useState('');
-  const searchFocus = useRef<TextInput>(null);
+  const searchFocus = useRef<TextInputInstance>(null);
   const font = oswaldFamily(theme.textTheme.bodyMedium.fontWeight);
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.backgroundColor }]}>

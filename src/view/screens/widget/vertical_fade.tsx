@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import MaskedView from '@react-native-masked-view/masked-view';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import MaskedViewClass from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
 
 export type VerticalFadeProps = {
@@ -8,6 +8,10 @@ export type VerticalFadeProps = {
   readonly testID?: string;
   readonly children: ReactNode;
 };
+
+// The library's types build on the toolkit's old `NativeMethods`, which its
+// current types no longer have; the component itself works as before.
+const MaskedView = MaskedViewClass as unknown as ComponentType<ViewProps & { readonly maskElement: ReactElement }>;
 
 const MASK_COLORS = ['rgba(0, 0, 0, 1)', 'rgba(0, 0, 0, 0)'] as const;
 
