@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
   type ScrollViewProps,
 } from 'react-native';
 
@@ -46,7 +47,7 @@ export type KeyboardRoomProps = ScrollViewProps & {
  * keyboard.
  */
 export function KeyboardRoom({ kept, children, onLayout, onScroll, ...scrollProps }: KeyboardRoomProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const frame = useRef<{ readonly y: number; readonly height: number } | null>(null);
   const offset = useRef(0);
   const keyboardTop = useRef<number | null>(null);

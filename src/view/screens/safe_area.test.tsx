@@ -18,7 +18,7 @@ import { MovieDetailsScreen } from './MoviesDetails/movie_details_screen';
 import { ProfileEditScreen } from './profile/profile_edit_screen';
 import { SubscriptionScreen } from './subscription/subscription_screen';
 
-type Style = ViewStyle | undefined;
+type Style = ViewStyle | null | undefined;
 
 function Below() {
   return null;
