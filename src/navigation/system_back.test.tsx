@@ -14,7 +14,7 @@ import { SignInScreen } from '../view/screens/auth/sign_in_screen';
 import { DashBoardScreen } from '../view/screens/dashboard/later_dashboard';
 import { getStack, pop, push, resetTo } from './navigation_service';
 
-jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn(), setOptions: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
