@@ -32,7 +32,9 @@ import { GestureRoot } from './toolkit/gesture_root';
 import { LAUNCH_HAND_OFF_MS } from './view/screens/splash/launch_hand_off';
 import { SplashScreen } from './view/screens/splash/splash_screen';
 
-// One locale, English (United States), always left to right.
+// One locale, English (United States), always left to right. This takes
+// effect from the next start only; the first start is left to right because
+// the build declares no right-to-left support (plugins/left_to_right.js).
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
 
