@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -12,7 +13,7 @@ import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
 import { InfoChip } from '../widget/info_chip';
 import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
-import { useSlideCentred, useSlideFocusHandlers } from '../Home/slide_focus';
+import { useSlideCard, useSlideCentred, useSlideFocusHandlers } from '../Home/slide_focus';
 import { FittedText } from './fitted_text';
 import { TITLE_FIT } from './shrink_to_fit';
 
@@ -20,6 +21,7 @@ export const SLIDE_CARD_MAX_WIDTH = 250;
 /** 210 × 1.1: the poster box's height. */
 export const SLIDE_POSTER_HEIGHT = 231;
 const CARD_INSET = 16;
+const CARD_RADIUS = 18;
 
 export type SliderScreenProps = {
   /** The Home screen's record, shown as it is. */
@@ -30,39 +32,57 @@ export type SliderScreenProps = {
  * One featured slide: a card with the poster, the fitted title, the genre
  * label, the rating and the year. Its height comes from the carousel; the
  * content scrolls inside the card when it is taller. A tap opens the details.
+ *
+ * The carousel lays the slide out in its full height and tells it where the
+ * card stands in that box (useSlideCard): the card then stands at the smaller
+ * height with its content from the top, by moving its parts, not by laying
+ * them out again. Its upper part (with the top corners) moves down to the
+ * card's top; inside it, the lower part (the card's colour and its bottom
+ * corners) moves up by what the card gives up of the box; inside that, the
+ * content moves back down as much, so that it stays under the top edge.
  */
 export function SliderScreen({ movie }: SliderScreenProps) {
   const theme = useThemeData();
   const rating = decimalText(movie.vote_average);
   const focusHandlers = useSlideFocusHandlers();
+  const card = useSlideCard();
+  const upper = useAnimatedStyle(() => ({ transform: [{ translateY: card?.value.top ?? 0 }] }));
+  const lower = useAnimatedStyle(() => ({ transform: [{ translateY: -(card?.value.cut ?? 0) }] }));
+  const content = useAnimatedStyle(() => ({ transform: [{ translateY: card?.value.cut ?? 0 }] }));
   return (
-    <TouchableRipple
-      accessibilityRole="button"
-      accessibilityLabel={movie.title}
-      tabIndex={useSlideCentred() ? 0 : -1}
-      {...focusHandlers}
-      onPress={() => push(<MovieDetailsScreen movie={movie} />)}
-      rippleColor="rgba(255, 255, 255, 0.24)"
-      style={styles.card}
-    >
-      {/* Inside Home's own scrolling page: Android hands a vertical drag to the inner list only when asked to. */}
-      <ScrollView nestedScrollEnabled contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View testID="slide-poster" style={styles.posterBox}>
-          <PlainImage uri={movie.poster_path} fit="scaleDown" style={StyleSheet.absoluteFill} />
-        </View>
-        <FittedText text={movie.title} rule={TITLE_FIT} />
-        <AppText color={namedColors.grey}>Action</AppText>
-        <View style={styles.row}>
-          <InfoChip
-            color={theme.primaryColor}
-            icon={<MaterialIcons name="star" size={18} color={namedColors.amber} />}
-            text={rating}
-            accessibilityLabel={`Rating ${rating}`}
-          />
-          <AppText size={16}>{yearText(movie.release_date)}</AppText>
-        </View>
-      </ScrollView>
-    </TouchableRipple>
+    <Animated.View style={[styles.card, styles.upper, upper]}>
+      <Animated.View style={[styles.fill, styles.lower, lower]}>
+        <Animated.View style={[styles.fill, content]}>
+          <TouchableRipple
+            accessibilityRole="button"
+            accessibilityLabel={movie.title}
+            tabIndex={useSlideCentred() ? 0 : -1}
+            {...focusHandlers}
+            onPress={() => push(<MovieDetailsScreen movie={movie} />)}
+            rippleColor="rgba(255, 255, 255, 0.24)"
+            style={styles.fill}
+          >
+            {/* Inside Home's own scrolling page: Android hands a vertical drag to the inner list only when asked to. */}
+            <ScrollView nestedScrollEnabled contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+              <View testID="slide-poster" style={styles.posterBox}>
+                <PlainImage uri={movie.poster_path} fit="scaleDown" style={StyleSheet.absoluteFill} />
+              </View>
+              <FittedText text={movie.title} rule={TITLE_FIT} />
+              <AppText color={namedColors.grey}>Action</AppText>
+              <View style={styles.row}>
+                <InfoChip
+                  color={theme.primaryColor}
+                  icon={<MaterialIcons name="star" size={18} color={namedColors.amber} />}
+                  text={rating}
+                  accessibilityLabel={`Rating ${rating}`}
+                />
+                <AppText size={16}>{yearText(movie.release_date)}</AppText>
+              </View>
+            </ScrollView>
+          </TouchableRipple>
+        </Animated.View>
+      </Animated.View>
+    </Animated.View>
   );
 }
 
@@ -72,10 +92,15 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: SLIDE_CARD_MAX_WIDTH,
     alignSelf: 'center',
-    borderRadius: 18,
+  },
+  upper: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS, overflow: 'hidden' },
+  lower: {
+    borderBottomLeftRadius: CARD_RADIUS,
+    borderBottomRightRadius: CARD_RADIUS,
     overflow: 'hidden',
     backgroundColor: namedColors.whiteCard,
   },
+  fill: { flex: 1 },
   content: { padding: CARD_INSET, gap: 6 },
   posterBox: { height: SLIDE_POSTER_HEIGHT, borderRadius: 16, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
