@@ -43,8 +43,8 @@ export type KeyboardRoomProps = ScrollViewProps & {
  * Android the column shrinks above the keyboard, and the scroll view keeps
  * the focused field in sight as it does. Either way every field and the
  * form's button can be scrolled to, and what the form keeps in sight (a
- * field with its own button) is scrolled above the keyboard when it comes up. A tap outside the fields still closes the
- * keyboard.
+ * field with its own button) is scrolled above the keyboard when it comes
+ * up. A tap outside the fields still closes the keyboard.
  */
 export function KeyboardRoom({ kept, children, onLayout, onScroll, ...scrollProps }: KeyboardRoomProps) {
   const scroll = useRef<ScrollViewInstance>(null);
