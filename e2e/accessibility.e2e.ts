@@ -37,6 +37,13 @@ const EXCEPTIONS: readonly { readonly rule: string; readonly text: RegExp; reado
     reason: "the design draws the switch's state label in white at 70 % on its white-at-30 % track over the card colour: 3.3:1",
   },
   {
+    rule: 'color-contrast',
+    text: />Action</,
+    reason:
+      "the design draws a featured slide's genre label in grey (#9E9E9E) on the card, white at 12 % over the background colour: 4.1:1 " +
+      '(seen since the slide is laid out whole: its list no longer scrolls, and axe can tell what lies behind the label)',
+  },
+  {
     rule: 'label-content-name-mismatch',
     text: /<button aria-label="[^"]+"/,
     reason:

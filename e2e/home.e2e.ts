@@ -216,17 +216,22 @@ describe('the featured slide', () => {
     const chip = slide.getByLabel('Rating 9.5', { exact: true });
     expect(await boxOf(chip)).toMatchObject({ width: 70, height: 30 });
     await expect(chip.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe('rgb(54, 88, 216)');
-    // The card's parts around the tap area: the upper one with the top corners, the lower one with the bottom corners and the colour.
-    const parts = await slide.evaluate((node) => {
+    await expect(slide.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe('rgba(255, 255, 255, 0.12)');
+    // The card's corners are the parts' around it: the upper one's at the top, the lower one's at the bottom.
+    const corners = await slide.evaluate((node) => {
       const found = [];
       for (let part = node.parentElement; part && part.getAttribute('data-testid') !== 'featured-carousel'; part = part.parentElement) {
         const style = getComputedStyle(part);
-        found.push({ top: style.borderTopLeftRadius, bottom: style.borderBottomLeftRadius, colour: style.backgroundColor });
+        if (style.overflow === 'hidden') found.push([style.borderTopLeftRadius, style.borderBottomLeftRadius]);
       }
       return found;
     });
-    expect(parts).toContainEqual({ top: '18px', bottom: '0px', colour: 'rgba(0, 0, 0, 0)' });
-    expect(parts).toContainEqual({ top: '0px', bottom: '18px', colour: 'rgba(255, 255, 255, 0.12)' });
+    expect(corners).toEqual(
+      expect.arrayContaining([
+        ['0px', '18px'],
+        ['18px', '0px'],
+      ]),
+    );
     const title = slide.getByText(ACTION[0], { exact: true });
     await expect(title.evaluate((node) => getComputedStyle(node).fontSize)).resolves.toBe('20px');
     await expect(slide.getByText('Action', { exact: true }).evaluate((node) => getComputedStyle(node).color)).resolves.toBe(

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 
 import { renderInApp } from '../testing/render_in_app';
 import { changeSystemSetting } from '../testing/system_settings';
-import { CachedImage } from './cached_image';
+import { CachedImage, PLACEHOLDER_FADE_OUT_MS } from './cached_image';
 import { LoadingSpinner } from './load_indicators';
 
 const POSTER = 'https://picsum.photos/seed/a/500/750';
@@ -25,6 +25,14 @@ async function renderPoster(): Promise<void> {
   );
 }
 
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('the caching loader', () => {
   it.each([
     ['', false],
@@ -35,8 +43,11 @@ describe('the caching loader', () => {
     expect(turningSpinners()).toBe(1);
     act(() => fireEvent(screen.UNSAFE_getByType(Image), 'load', { cacheType: 'none', source: { url: POSTER, width: 500, height: 750 } }));
     expect(turningSpinners()).toBe(0);
-    // The animation library's stand-in ends every fade at once, and reports it a moment later.
-    await act(async () => {});
+    if (!reduceMotion) {
+      // Still fading out, stopped.
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(PLACEHOLDER_FADE_OUT_MS));
+    }
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });

@@ -1,8 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useMotionPreference } from '../accessibility/use_motion_preference';
 import { EASE_IN, EASE_OUT } from '../theme/motion';
@@ -48,6 +47,15 @@ function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImage
   const pictureOpacity = useSharedValue(0);
   const placeholderOpacity = useSharedValue(1);
 
+  // The placeholder goes once faded out. A timer of the component's own, not
+  // the animation's end: a fade cut short by the screen going would keep the
+  // whole screen in memory through its end callback.
+  useEffect(() => {
+    if (load !== 'fading') return undefined;
+    const faded = setTimeout(() => setLoad('shown'), PLACEHOLDER_FADE_OUT_MS);
+    return () => clearTimeout(faded);
+  }, [load]);
+
   const pictureStyle = useAnimatedStyle(() => ({ opacity: pictureOpacity.value }));
   const placeholderStyle = useAnimatedStyle(() => ({ opacity: placeholderOpacity.value }));
 
@@ -59,7 +67,6 @@ function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImage
       return;
     }
     setLoad('fading');
-    const faded = () => setLoad((state) => (state === 'fading' ? 'shown' : state));
     // The animation library reads the system setting only at start; the app's own view of it has decided.
     pictureOpacity.set(
       withTiming(1, {
@@ -69,17 +76,11 @@ function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImage
       }),
     );
     placeholderOpacity.set(
-      withTiming(
-        0,
-        {
-          duration: PLACEHOLDER_FADE_OUT_MS,
-          easing: Easing.bezier(...EASE_OUT),
-          reduceMotion: ReduceMotion.Never,
-        },
-        (finished) => {
-          if (finished) scheduleOnRN(faded);
-        },
-      ),
+      withTiming(0, {
+        duration: PLACEHOLDER_FADE_OUT_MS,
+        easing: Easing.bezier(...EASE_OUT),
+        reduceMotion: ReduceMotion.Never,
+      }),
     );
   };
 

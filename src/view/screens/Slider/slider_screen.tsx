@@ -37,9 +37,9 @@ export type SliderScreenProps = {
  * card stands in that box (useSlideCard): the card then stands at the smaller
  * height with its content from the top, by moving its parts, not by laying
  * them out again. Its upper part (with the top corners) moves down to the
- * card's top; inside it, the lower part (the card's colour and its bottom
- * corners) moves up by what the card gives up of the box; inside that, the
- * content moves back down as much, so that it stays under the top edge.
+ * card's top; inside it, the lower part (with the bottom corners) moves up
+ * by what the card gives up of the box; inside that, the card's colour and
+ * content move back down as much, so that they stay under the top edge.
  */
 export function SliderScreen({ movie }: SliderScreenProps) {
   const theme = useThemeData();
@@ -60,7 +60,7 @@ export function SliderScreen({ movie }: SliderScreenProps) {
             {...focusHandlers}
             onPress={() => push(<MovieDetailsScreen movie={movie} />)}
             rippleColor="rgba(255, 255, 255, 0.24)"
-            style={styles.fill}
+            style={[styles.fill, styles.colour]}
           >
             {/* Inside Home's own scrolling page: Android hands a vertical drag to the inner list only when asked to. */}
             <ScrollView nestedScrollEnabled contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
@@ -94,12 +94,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   upper: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS, overflow: 'hidden' },
-  lower: {
-    borderBottomLeftRadius: CARD_RADIUS,
-    borderBottomRightRadius: CARD_RADIUS,
-    overflow: 'hidden',
-    backgroundColor: namedColors.whiteCard,
-  },
+  lower: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS, overflow: 'hidden' },
+  colour: { backgroundColor: namedColors.whiteCard },
   fill: { flex: 1 },
   content: { padding: CARD_INSET, gap: 6 },
   posterBox: { height: SLIDE_POSTER_HEIGHT, borderRadius: 16, overflow: 'hidden' },
