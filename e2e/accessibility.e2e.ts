@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { advance, button, openApp, toSignIn, type AppSession } from './support/app';
 import { SETTLE_MS, toDashboard } from './support/road';
 import { walkTour } from './support/tour';
+import { MODAL_LAYER_ID } from '../src/modal/modal_layer_id';
 
 let app: AppSession;
 
@@ -40,8 +41,7 @@ const EXCEPTIONS: readonly { readonly rule: string; readonly text: RegExp; reado
     rule: 'color-contrast',
     text: />Action</,
     reason:
-      "the design draws a featured slide's genre label in grey (#9E9E9E) on the card, white at 12 % over the background colour: 4.1:1 " +
-      '(seen since the slide is laid out whole: its list no longer scrolls, and axe can tell what lies behind the label)',
+      "the design draws a featured slide's genre label in grey (#9E9E9E) on the slide's white-at-12 % card over the background colour: 4.1:1",
   },
   {
     rule: 'label-content-name-mismatch',
@@ -89,27 +89,38 @@ async function audit(page: Page, stop: string): Promise<Finding[]> {
 
 type Control = { readonly id: string; readonly name: string };
 
-/** Marks every control a user can see and a screen reader can reach, and lists them. */
+/**
+ * Marks every control a user can see and a screen reader can reach, and lists
+ * those that Tab must reach: inside the open modal layer when there is one,
+ * and of a tab list only the chosen tab (the arrows reach the others).
+ */
 async function shownControls(page: Page): Promise<Control[]> {
-  return page.evaluate(() => {
+  return page.evaluate((layerId) => {
     const selector = 'button, a[href], input, textarea, [role="button"], [role="tab"], [role="link"], [role="switch"]';
     for (const marked of document.querySelectorAll<HTMLElement>('[data-control]')) delete marked.dataset.control;
+    const layer = [...document.querySelectorAll(`[data-testid="${layerId}"]`)].find((element) => !element.closest('[inert]'));
     return [...document.querySelectorAll<HTMLElement>(selector)]
-      .filter((element) => element.checkVisibility() && !element.closest('[aria-hidden="true"]'))
+      .filter(
+        (element) =>
+          element.checkVisibility() &&
+          !element.closest('[aria-hidden="true"]') &&
+          !element.closest('[inert]') &&
+          (layer === undefined || layer.contains(element)) &&
+          !(element.getAttribute('role') === 'tab' && element.getAttribute('aria-selected') !== 'true'),
+      )
       .map((element, index) => {
         element.dataset.control = String(index);
         return { id: String(index), name: element.getAttribute('aria-label') ?? element.textContent ?? '' };
       });
-  });
+  }, MODAL_LAYER_ID);
 }
 
 type Stop = { readonly id: string | null; readonly ring: boolean; readonly caret: boolean };
 
 /**
- * Where the focus is, whether the focused control draws a focus ring of its
- * own, and whether it is a text field showing its caret. (The search field
- * has no border line, focused or not, as the design draws it: its caret is
- * what shows the focus.)
+ * Where the focus is, whether the app's focus ring is drawn on the focused
+ * control (its two bands inside the control's edge, or a text field's
+ * outline), and whether it is a text field showing its caret.
  */
 async function focused(page: Page): Promise<Stop> {
   return page.evaluate(() => {
@@ -119,7 +130,9 @@ async function focused(page: Page): Promise<Stop> {
     const field = element.tagName === 'INPUT' || element.tagName === 'TEXTAREA';
     return {
       id: element.dataset.control ?? null,
-      ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 1,
+      ring: field
+        ? style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2
+        : getComputedStyle(element, '::after').boxShadow.includes('inset'),
       caret: field && style.caretColor !== 'transparent' && style.caretColor !== 'rgba(0, 0, 0, 0)',
     };
   });

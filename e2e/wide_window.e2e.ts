@@ -235,7 +235,8 @@ describe('a wide window', () => {
     await tapAndSettle(tab(page, 'Discover'));
     await tapAndSettle(button(page, 'GENRE'));
     await expect(boxOf(sheet(page))).resolves.toMatchObject({ x: column.x, width: column.width });
-    const backdrop = await boxOf(page.getByRole('button', { name: 'Close', exact: true }).first());
+    // The area above the sheet comes after the sheet in reading order.
+    const backdrop = await boxOf(page.getByRole('button', { name: 'Close', exact: true }).last());
     expect(backdrop).toMatchObject({ x: column.x, y: 0, width: column.width });
     await tapBeside();
     await expect(sheet(page).isVisible()).resolves.toBe(true);

@@ -10,7 +10,6 @@ import { isRunningInExpoGo } from 'expo';
 import { useFonts } from 'expo-font';
 import { hide as hideLaunchScreen, preventAutoHideAsync as keepLaunchScreen, setOptions as setLaunchScreenOptions } from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Oswald_200ExtraLight } from '@expo-google-fonts/oswald/200ExtraLight';
 import { Oswald_300Light } from '@expo-google-fonts/oswald/300Light';
 import { Oswald_400Regular } from '@expo-google-fonts/oswald/400Regular';
@@ -20,11 +19,13 @@ import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { installFocusRing } from './keyboard/focus_ring';
 import { AppColumn } from './layout/app_column';
 import { appLayout } from './layout/app_frame';
 import { startStack } from './navigation/navigation_service';
 import { StackNavigator } from './navigation/stack_navigator';
 import { themeData } from './theme/color';
+import { paperSettings } from './theme/paper_icon';
 import { paperThemeFor } from './theme/paper_theme';
 import { ThemeDataProvider } from './theme/theme_context';
 import { runAnimationsOnJsDriver } from './toolkit/animated_driver';
@@ -40,6 +41,8 @@ I18nManager.forceRTL(false);
 
 runAnimationsOnJsDriver();
 
+installFocusRing();
+
 // The system's launch screen (the logo on the background colour) stays up
 // until the splash screen can draw, so that no empty frame comes between them,
 // and fades out as the splash's logo fades in where the two differ in size.
@@ -48,11 +51,6 @@ keepLaunchScreen();
 if (!isRunningInExpoGo()) setLaunchScreenOptions({ duration: LAUNCH_HAND_OFF_MS });
 
 const paperTheme = paperThemeFor(themeData);
-const paperSettings = {
-  icon: (props: { name: string; color?: string; size: number }) => (
-    <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} />
-  ),
-};
 
 // Without starting metrics the provider draws nothing until its first effect
 // has measured the insets: on the web that is a blank frame between the

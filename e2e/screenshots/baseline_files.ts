@@ -1,7 +1,9 @@
 /**
  * Where the visual baselines live: one folder per display size under
  * baselines/, one PNG per state, and the Chromium version that drew them.
- * A failed comparison leaves its pictures under test-results/screenshots/.
+ * Beside the pictures at 392×800, one text file per state: what a screen
+ * reader reads there (the spoken baselines). A failed comparison leaves its
+ * pictures, or its text, under test-results/screenshots/.
  */
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -27,6 +29,10 @@ export function baselinePath(display: Display, state: string): string {
   return join(BASELINES, sizeName(display), `${state}.png`);
 }
 
+export function spokenBaselinePath(display: Display, state: string): string {
+  return join(BASELINES, sizeName(display), `${state}.txt`);
+}
+
 export function failureFolder(display: Display, state: string): string {
   return join(FAILURES, sizeName(display), state);
 }
@@ -40,15 +46,15 @@ export function recordChromium(version: string): void {
   writeFileSync(CHROMIUM_RECORD, `${version}\n`);
 }
 
-/** Every baseline on disk, as "<size>/<state>". */
-export function baselinesOnDisk(): string[] {
+/** Every baseline on disk of one kind (".png" pictures, ".txt" spoken), as "<size>/<state>". */
+export function baselinesOnDisk(extension: '.png' | '.txt' = '.png'): string[] {
   if (!existsSync(BASELINES)) return [];
   return readdirSync(BASELINES, { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .flatMap((folder) =>
       readdirSync(join(BASELINES, folder.name))
-        .filter((file) => file.endsWith('.png'))
-        .map((file) => `${folder.name}/${file.slice(0, -'.png'.length)}`),
+        .filter((file) => file.endsWith(extension))
+        .map((file) => `${folder.name}/${file.slice(0, -extension.length)}`),
     )
     .sort();
 }

@@ -1,12 +1,14 @@
 /**
  * Draws a walk's states at one display size in a browser of its own, as one
- * Jest test per picture, each compared with its baseline.
+ * Jest test per picture, each compared with its baseline; at 392×800 each
+ * state is also read aloud and compared with its spoken baseline.
  */
 import { closeCleanly, openApp, type AppSession } from '../support/app';
 import { sizeName, type Display } from './baseline_files';
 import { compareWithBaseline } from './compare';
 import { pictureTaker, type PictureTaker } from './settle';
-import { statesAt, type Walk } from './states';
+import { checkSpoken } from './spoken';
+import { PHONE, statesAt, type Walk } from './states';
 
 /** Device pixels per CSS pixel: fine enough that a one-pixel slip of a thin line shows. */
 const SCALE = 2;
@@ -41,7 +43,9 @@ export function drawWalk(walk: Walk, display: Display): void {
         for (const step of road) await step.go(app.page);
         const picture = await takePicture(app.page);
         const failure = compareWithBaseline({ display, state: state.name, picture, chromium });
-        if (failure !== null) throw new Error(failure);
+        const spoken = sizeName(display) === sizeName(PHONE) ? await checkSpoken(app.page, display, state.name) : null;
+        const failures = [failure, spoken].filter((message) => message !== null);
+        if (failures.length > 0) throw new Error(failures.join('\n'));
       });
     }
   });

@@ -258,6 +258,13 @@ export function statesAt(walk: Walk, display: Display): PictureState[] {
   return walk.states.filter((state) => base || state.everyPhone === true);
 }
 
+/** Every state read aloud against a spoken baseline (those drawn at 392×800), as "<size>/<state>". */
+export function everySpokenState(): string[] {
+  return WALKS.flatMap((walk) => statesAt(walk, PHONE))
+    .map((state) => `${sizeName(PHONE)}/${state.name}`)
+    .sort();
+}
+
 /** Every picture the walks draw, as "<size>/<state>". */
 export function everyPicture(): string[] {
   return PHONES.flatMap((display) =>

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -13,7 +14,11 @@ export function LoadingSpinner({ animating = true }: { readonly animating?: bool
   );
 }
 
-/** An exclamation mark in a filled circle, where a picture could not be loaded. */
+/** An exclamation mark in a filled circle, where a picture could not be loaded: spoken as a picture, the glyph itself silent. */
 export function LoadErrorIcon() {
-  return <MaterialIcons name="error" size={24} color="#FFFFFF" accessibilityLabel="Picture not available" />;
+  return (
+    <View accessible role="img" accessibilityLabel="Picture not available">
+      <MaterialIcons name="error" size={24} color="#FFFFFF" aria-hidden />
+    </View>
+  );
 }

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import {
   addBackLayer,
   backDepth,
-  closeTopModal,
+  closeTopLayer,
   getStack,
   pop,
   push,
@@ -91,13 +91,21 @@ describe('the navigation service', () => {
     expect(backDepth()).toBe(0);
   });
 
-  it('closes only dialogs and sheets on Escape', () => {
-    push(<Details id={1} />);
-    closeTopModal();
-    expect(shape()).toEqual(['screen:Home', 'screen:Details']);
+  it("closes on Escape a dialog, a sheet or the top screen's side panel, never a screen", () => {
+    push(<Dashboard />);
+    closeTopLayer();
+    expect(shape()).toEqual(['screen:Home', 'screen:Dashboard']);
+    const closePanel = jest.fn();
+    addBackLayer(getStack().entries[1].key, closePanel);
     showSheet(<Verified />);
-    closeTopModal();
-    expect(shape()).toEqual(['screen:Home', 'screen:Details']);
+    closeTopLayer();
+    expect(shape()).toEqual(['screen:Home', 'screen:Dashboard']);
+    expect(closePanel).not.toHaveBeenCalled();
+    closeTopLayer();
+    expect(closePanel).toHaveBeenCalledTimes(1);
+    expect(shape()).toEqual(['screen:Home', 'screen:Dashboard']);
+    closeTopLayer();
+    expect(shape()).toEqual(['screen:Home', 'screen:Dashboard']);
   });
 
   it('reads the display width at the moment of the call', () => {

@@ -139,7 +139,11 @@ export function systemBack(): void {
   layer.close();
 }
 
-/** Escape on the web: closes an open dialog or sheet, nothing else. */
-export function closeTopModal(): void {
-  if (model.topEntry(current()).kind !== 'screen') pop();
+/**
+ * Escape on the web: closes the top modal layer (a dialog, a sheet, or the
+ * top screen's side panel) as the system back action does; a screen stays.
+ */
+export function closeTopLayer(): void {
+  const top = model.topEntry(current());
+  if (top.kind !== 'screen' || backLayers.some((layer) => layer.entryKey === top.key)) systemBack();
 }

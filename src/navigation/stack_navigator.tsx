@@ -6,6 +6,7 @@
  * is reported back to the service.
  */
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import {
   CommonActions,
   NavigationContainer,
@@ -17,10 +18,11 @@ import {
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 
 import { useMotionPreference } from '../accessibility/use_motion_preference';
+import { OutOfReach } from '../modal/out_of_reach';
 import { themeData } from '../theme/color';
 import { EntryKeyContext } from './entry_context';
 import { getStack, platformClosed, type AppStack } from './navigation_service';
-import { liesOnHome } from './stack_model';
+import { liesOnHome, topEntry } from './stack_model';
 import { installSystemBack } from './system_back';
 import { stackTransitions } from './transitions';
 import { useNavigationStack } from './use_navigation';
@@ -59,7 +61,16 @@ function EntryRoute({ route }: StackScreenProps<RouteTable>) {
   // Kept by the route itself, so that a closing entry still draws during its
   // exit transition after the service has let it go.
   const [element] = useState(() => getStack().entries.find((entry) => entry.key === route.params.entryKey)?.payload);
-  return <EntryKeyContext.Provider value={route.params.entryKey}>{element}</EntryKeyContext.Provider>;
+  // Only the top entry can be reached: a screen, a dialog or a sheet over an
+  // entry puts it out of reach, and so does closing it.
+  const onTop = topEntry(useNavigationStack()).key === route.params.entryKey;
+  return (
+    <EntryKeyContext.Provider value={route.params.entryKey}>
+      <OutOfReach hidden={!onTop} style={styles.entry}>
+        {element}
+      </OutOfReach>
+    </EntryKeyContext.Provider>
+  );
 }
 
 export function StackNavigator() {
@@ -103,9 +114,14 @@ export function StackNavigator() {
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="screen" component={EntryRoute} options={screenOptions} />
-        <Stack.Screen name="dialog" component={EntryRoute} options={transitions.dialog} />
-        <Stack.Screen name="sheet" component={EntryRoute} options={transitions.sheet} />
+        {/* A dialog or a sheet that closes leaves the focus where it gave it back, a text field included (the stack would blur it). */}
+        <Stack.Screen name="dialog" component={EntryRoute} options={{ ...transitions.dialog, keyboardHandlingEnabled: false }} />
+        <Stack.Screen name="sheet" component={EntryRoute} options={{ ...transitions.sheet, keyboardHandlingEnabled: false }} />
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  entry: { flex: 1 },
+});

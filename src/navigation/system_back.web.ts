@@ -1,5 +1,5 @@
 import { createHistorySync } from './history_sync';
-import { backDepth, closeTopModal, subscribe, systemBack } from './navigation_service';
+import { backDepth, closeTopLayer, subscribe, systemBack } from './navigation_service';
 
 type AppHistoryState = { readonly appDepth?: unknown } | null;
 
@@ -9,7 +9,7 @@ function depthOf(state: AppHistoryState): number {
 
 /**
  * The browser's back button acts as the system back action, and Escape closes
- * an open dialog or sheet.
+ * an open dialog, sheet or side panel in the same way.
  */
 export function installSystemBack(): () => void {
   const sync = createHistorySync(
@@ -27,7 +27,7 @@ export function installSystemBack(): () => void {
   );
   const onPopState = (event: PopStateEvent) => sync.onPopState(depthOf(event.state as AppHistoryState));
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') closeTopModal();
+    if (event.key === 'Escape' && !event.isComposing && !event.defaultPrevented) closeTopLayer();
   };
   window.addEventListener('popstate', onPopState);
   window.addEventListener('keydown', onKeyDown);

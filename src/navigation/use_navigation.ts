@@ -21,6 +21,17 @@ export function useIsTopEntry(): boolean {
   return topEntry(useNavigationStack()).key === key;
 }
 
+/**
+ * Where the entry this component is drawn in stands, for a modal layer that
+ * is an entry of its own (a dialog, a sheet): open while it is on the stack
+ * (it may still be drawn, closing), on top while nothing lies over it.
+ */
+export function useEntryLayer(): { readonly open: boolean; readonly onTop: boolean } {
+  const key = useEntryKey();
+  const stack = useNavigationStack();
+  return { open: stack.entries.some((entry) => entry.key === key), onTop: topEntry(stack).key === key };
+}
+
 /** The service's screenWidth(), drawn again when the window changes size. */
 export function useScreenWidth(): number {
   return useSyncExternalStore(subscribeAppLayout, screenWidth, screenWidth);

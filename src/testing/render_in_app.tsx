@@ -6,21 +6,15 @@
  */
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { themeData } from '../theme/color';
+import { paperSettings } from '../theme/paper_icon';
 import { paperThemeFor } from '../theme/paper_theme';
 import { ThemeDataProvider } from '../theme/theme_context';
 import { GestureRoot } from '../toolkit/gesture_root';
-
-const settings = {
-  icon: (props: { name: string; color?: string; size: number }) => (
-    <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} />
-  ),
-};
 
 /** A phone with a notch or a dynamic island: the status bar above, the home indicator below. */
 export const NOTCHED_PHONE_INSETS: EdgeInsets = { top: 59, bottom: 34, left: 0, right: 0 };
@@ -37,7 +31,7 @@ export async function renderInApp(ui: ReactElement, { insets = NO_INSETS }: Rend
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width, height }, insets }}>
         <ThemeDataProvider value={themeData}>
-          <PaperProvider theme={paperThemeFor(themeData)} settings={settings}>
+          <PaperProvider theme={paperThemeFor(themeData)} settings={paperSettings}>
             {ui}
           </PaperProvider>
         </ThemeDataProvider>

@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TouchableRipple } from 'react-native-paper';
 
 import { makeDiscoverTitles } from '../../../data/models/movie/sample_catalog';
+import { tabKeys } from '../../../keyboard/key_presses';
 import { push, showSheet } from '../../../navigation/navigation_service';
 import { useThemeData } from '../../../theme/theme_context';
 import { GenreBottomSheet } from '../bottomsheet/genre_bottom_sheet';
@@ -42,12 +43,15 @@ export function DiscoverScreen() {
             showsHorizontalScrollIndicator={false}
             renderItem={({ item, index }) => {
               const selected = index === selectedFilterIndex;
+              const choose = () => setState((current) => chooseFilter(current, index));
               return (
                 <TouchableRipple
                   role="tab"
                   aria-selected={selected}
                   accessibilityLabel={item}
-                  onPress={() => setState((current) => chooseFilter(current, index))}
+                  tabIndex={selected ? 0 : -1}
+                  onPress={choose}
+                  {...tabKeys(index, filterLabels.length, choose)}
                   style={[styles.filterCell, { backgroundColor: selected ? '#FFFFFF' : theme.cardColor }]}
                 >
                   <AppText size={18} color={selected ? '#000000' : '#FFFFFF'}>
@@ -66,7 +70,7 @@ export function DiscoverScreen() {
           style={[styles.genreButton, { backgroundColor: theme.cardColor }]}
         >
           <View style={styles.genreContent}>
-            <MaterialIcons name="theater-comedy" size={20} color="#FFFFFF" />
+            <MaterialIcons name="theater-comedy" size={20} color="#FFFFFF" aria-hidden />
             <AppText>GENRE</AppText>
           </View>
         </TouchableRipple>
@@ -77,7 +81,7 @@ export function DiscoverScreen() {
           borderless
           style={[styles.searchButton, { backgroundColor: theme.cardColor }]}
         >
-          <MaterialIcons name="search" size={24} color="#FFFFFF" />
+          <MaterialIcons name="search" size={24} color="#FFFFFF" aria-hidden />
         </TouchableRipple>
       </View>
       <FlatList

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { useMotionPreference } from '../../../accessibility/use_motion_preference';
+import { spacePresses } from '../../../keyboard/key_presses';
 import { oswaldFamily } from '../../../theme/typography';
 import { KNOB_SIZE, knobLeft, labelOpacities, SWITCH_MOTION_MS, TRACK_HEIGHT, TRACK_INSET, TRACK_WIDTH } from './toggle_switch_geometry';
 
@@ -15,7 +16,8 @@ export type ToggleSwitchProps = {
 
 /**
  * A pill switch whose knob slides evenly and whose "On"/"Off" label fades;
- * under reduced motion both take their new place at once.
+ * under reduced motion both take their new place at once. Space turns it as
+ * Enter does, and a screen reader hears "on" or "off".
  */
 export function ToggleSwitch({ value, onValueChange, accessibilityLabel }: ToggleSwitchProps) {
   // Made once, on the first render, and kept for the switch's life.
@@ -41,12 +43,14 @@ export function ToggleSwitch({ value, onValueChange, accessibilityLabel }: Toggl
   const onOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [labelOpacities(0).on, labelOpacities(1).on] });
   const offOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [labelOpacities(0).off, labelOpacities(1).off] });
 
+  const toggle = () => onValueChange(!value);
   return (
     <Pressable
       role="switch"
       aria-checked={value}
       accessibilityLabel={accessibilityLabel}
-      onPress={() => onValueChange(!value)}
+      onPress={toggle}
+      {...spacePresses(toggle)}
       style={styles.track}
     >
       <Animated.Text style={[styles.label, styles.onLabel, { opacity: onOpacity }]}>On</Animated.Text>

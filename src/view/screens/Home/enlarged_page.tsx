@@ -1,8 +1,9 @@
 import { useState, type ReactElement } from 'react';
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useDerivedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { OutOfReach } from '../../../modal/out_of_reach';
 import { cardEdges, centrePageScale } from './enlargement';
 import { SlideCardContext, SlideCentredContext } from './slide_focus';
 
@@ -25,7 +26,8 @@ export function EnlargedPage({ position, height, children }: EnlargedPageProps) 
   const [pixelRatio] = useState(PixelRatio.get);
   const card = useDerivedValue(() => cardEdges(centrePageScale(position.value), height, pixelRatio));
   // The carousel hides every page but the centred one from screen readers,
-  // switching half-way through a move; the keyboard focus follows suit.
+  // switching half-way through a move; the keyboard focus follows suit (a
+  // page out of reach holds nothing that can take it).
   const [centred, setCentred] = useState(() => Math.abs(position.value) < 0.5);
   useAnimatedReaction(
     () => Math.abs(position.value) < 0.5,
@@ -34,13 +36,13 @@ export function EnlargedPage({ position, height, children }: EnlargedPageProps) 
     },
   );
   return (
-    <View style={styles.page}>
+    <OutOfReach hidden={!centred} style={styles.page}>
       <SlideCentredContext.Provider value={centred}>
         <SlideCardContext.Provider value={card}>
           <Animated.View style={[styles.slide, { height }, enlarged]}>{children}</Animated.View>
         </SlideCardContext.Provider>
       </SlideCentredContext.Provider>
-    </View>
+    </OutOfReach>
   );
 }
 

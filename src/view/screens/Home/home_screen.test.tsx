@@ -25,8 +25,9 @@ describe('HomeScreen', () => {
     const headings = screen.getAllByRole('header').map((node) => node.props.children);
     expect(headings).toEqual(['Comedy', 'Action']);
     // The first slide is the first action title, the same as the first entry of its row. (Slides
-    // away from the centre are hidden from screen readers; the browser tests follow the others.)
-    expect(screen.getAllByRole('button', { name: 'Spider-Man: Homecoming', includeHiddenElements: true })).toHaveLength(2);
+    // away from the centre are out of reach, and Jest's stand-in animations leave every page
+    // away from it; the browser tests follow the others.)
+    expect(screen.getAllByLabelText('Spider-Man: Homecoming', { includeHiddenElements: true })).toHaveLength(2);
     // The posters in view of the 430-wide column that Jest's 750-wide window draws the app in.
     for (const title of ['3 Idiots', 'Good News', 'Hera Pheri']) {
       expect(screen.getAllByRole('button', { name: title })).toHaveLength(1);

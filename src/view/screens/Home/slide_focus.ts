@@ -3,7 +3,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import type { CardEdges } from './enlargement';
 
-import { isKeyboardFocus } from './keyboard_focus';
+import { isKeyboardFocus } from '../../../keyboard/focus_ring';
 
 /**
  * Whether the slide drawn here is the centred page. The carousel hides the

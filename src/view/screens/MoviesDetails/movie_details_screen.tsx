@@ -49,6 +49,15 @@ export function MovieDetailsScreen({ movie }: MovieDetailsScreenProps) {
   const views = String(movie.vote_count);
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      {/* First in reading and Tab order, drawn over the list. */}
+      <IconButton
+        icon="arrow-back"
+        iconColor={namedColors.white}
+        containerColor={namedColors.blackScrim}
+        accessibilityLabel="Back"
+        onPress={pop}
+        style={[styles.back, { top: backButtonTop(insets.top) }]}
+      />
       <ScrollView
         testID="details-list"
         style={styles.list}
@@ -63,14 +72,14 @@ export function MovieDetailsScreen({ movie }: MovieDetailsScreenProps) {
         <View style={styles.row}>
           <InfoChip
             color={theme.cardColor}
-            icon={<MaterialIcons name="star" size={18} color={namedColors.amber} />}
+            icon={<MaterialIcons name="star" size={18} color={namedColors.amber} aria-hidden />}
             text={rating}
             accessibilityLabel={`Rating ${rating}`}
           />
           <AppText size={16}>{yearText(movie.release_date)}</AppText>
           <InfoChip
             color={theme.cardColor}
-            icon={<Feather name="eye" size={16} color={namedColors.white} />}
+            icon={<Feather name="eye" size={16} color={namedColors.white} aria-hidden />}
             text={views}
             accessibilityLabel={`${views} views`}
           />
@@ -81,7 +90,7 @@ export function MovieDetailsScreen({ movie }: MovieDetailsScreenProps) {
           <View style={styles.dot} />
         </View>
         <View style={styles.watchBar}>
-          <MaterialIcons name="play-arrow" size={32} color={namedColors.black} />
+          <MaterialIcons name="play-arrow" size={32} color={namedColors.black} aria-hidden />
           <AppText size={20} color={namedColors.black}>
             Watch
           </AppText>
@@ -102,14 +111,6 @@ export function MovieDetailsScreen({ movie }: MovieDetailsScreenProps) {
         </AppText>
         <CastView castMembers={movie.casts ?? []} />
       </ScrollView>
-      <IconButton
-        icon="arrow-back"
-        iconColor={namedColors.white}
-        containerColor={namedColors.blackScrim}
-        accessibilityLabel="Back"
-        onPress={pop}
-        style={[styles.back, { top: backButtonTop(insets.top) }]}
-      />
     </View>
   );
 }
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   share: { alignSelf: 'center', margin: 0 },
-  back: { position: 'absolute', left: 8, margin: 0 },
+  back: { position: 'absolute', left: 8, margin: 0, zIndex: 1 },
 });

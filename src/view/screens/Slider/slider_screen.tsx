@@ -62,8 +62,9 @@ export function SliderScreen({ movie }: SliderScreenProps) {
             rippleColor="rgba(255, 255, 255, 0.24)"
             style={[styles.fill, styles.colour]}
           >
-            {/* Inside Home's own scrolling page: Android hands a vertical drag to the inner list only when asked to. */}
-            <ScrollView nestedScrollEnabled contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+            {/* The card is the Tab stop, not the scrolling inside it. Inside Home's own scrolling page,
+                Android hands a vertical drag to the inner list only when asked to. */}
+            <ScrollView tabIndex={-1} nestedScrollEnabled contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
               <View testID="slide-poster" style={styles.posterBox}>
                 <PlainImage uri={movie.poster_path} fit="scaleDown" style={StyleSheet.absoluteFill} />
               </View>
@@ -72,7 +73,7 @@ export function SliderScreen({ movie }: SliderScreenProps) {
               <View style={styles.row}>
                 <InfoChip
                   color={theme.primaryColor}
-                  icon={<MaterialIcons name="star" size={18} color={namedColors.amber} />}
+                  icon={<MaterialIcons name="star" size={18} color={namedColors.amber} aria-hidden />}
                   text={rating}
                   accessibilityLabel={`Rating ${rating}`}
                 />

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { EntryKeyContext } from '../../../navigation/entry_context';
 import { getStack, showSheet, startStack } from '../../../navigation/navigation_service';
 import { renderInApp } from '../../../testing/render_in_app';
 import { GenreBottomSheet } from './genre_bottom_sheet';
@@ -20,7 +21,11 @@ function selectedGenres(): string[] {
 async function openSheet() {
   startStack(<Home />);
   showSheet(<GenreBottomSheet />);
-  await renderInApp(<GenreBottomSheet />);
+  await renderInApp(
+    <EntryKeyContext.Provider value={getStack().entries[1].key}>
+      <GenreBottomSheet />
+    </EntryKeyContext.Provider>,
+  );
 }
 
 describe('the genre sheet', () => {

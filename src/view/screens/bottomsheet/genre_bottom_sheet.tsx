@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tabKeys } from '../../../keyboard/key_presses';
 import { pop } from '../../../navigation/navigation_service';
 import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
@@ -58,7 +59,9 @@ export function GenreBottomSheet() {
               role="tab"
               aria-selected={selected}
               accessibilityLabel={item}
+              tabIndex={selected ? 0 : -1}
               onPress={() => choose(index)}
+              {...tabKeys(index, genreNames.length, () => choose(index))}
               borderless
               style={[styles.cell, { backgroundColor: selected ? '#FFFFFF' : theme.cardColor }]}
             >

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tabKeys } from '../../../keyboard/key_presses';
 import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
 import { DASHBOARD_TABS, SELECTED_LABEL_SIZE, TAB_ICON_SIZE, UNSELECTED_LABEL_SIZE } from './dashboard_tabs';
@@ -15,7 +16,11 @@ export type BottomTabBarProps = {
   readonly onItemTapped: (index: number) => void;
 };
 
-/** Three items of equal width, icon above label; the selected one in the primary colour. */
+/**
+ * Three items of equal width, icon above label; the selected one in the
+ * primary colour. A tab list: one Tab stop, the selected tab, and the
+ * arrow keys move between the tabs.
+ */
 export function BottomTabBar({ selectedIndex, onItemTapped }: BottomTabBarProps) {
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
@@ -33,13 +38,15 @@ export function BottomTabBar({ selectedIndex, onItemTapped }: BottomTabBarProps)
             role="tab"
             aria-selected={selected}
             accessibilityLabel={label}
+            tabIndex={selected ? 0 : -1}
             onPress={() => onItemTapped(index)}
+            {...tabKeys(index, DASHBOARD_TABS.length, () => onItemTapped(index))}
             borderless
             rippleColor="rgba(255, 255, 255, 0.12)"
             style={styles.item}
           >
             <View style={styles.itemContent}>
-              <MaterialIcons name={icon} size={TAB_ICON_SIZE} color={color} />
+              <MaterialIcons name={icon} size={TAB_ICON_SIZE} color={color} aria-hidden />
               <AppText size={selected ? SELECTED_LABEL_SIZE : UNSELECTED_LABEL_SIZE} color={color}>
                 {label}
               </AppText>

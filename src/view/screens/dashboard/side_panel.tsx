@@ -1,10 +1,14 @@
 import { useCallback, useEffect, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useMotionPreference } from '../../../accessibility/use_motion_preference';
 import { useAppFrame } from '../../../layout/app_frame';
+import { ModalLayer } from '../../../modal/modal_layer';
+import { OutOfReach } from '../../../modal/out_of_reach';
 import { useEntryKey } from '../../../navigation/entry_context';
 import { addBackLayer } from '../../../navigation/navigation_service';
+import { useIsTopEntry } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';
 import { DrawerScreen } from '../Drawer/drawer_screen';
 import {
@@ -31,7 +35,9 @@ export type SidePanelProps = {
  * (the app's column in a wide window).
  * It is not a stack entry: while it is open it takes the next system back
  * action, and its menu exists only while it is out. Under reduced motion it
- * comes and goes at once where the platform allows it.
+ * comes and goes at once where the platform allows it. While it is open it
+ * is a modal layer: the page under it is out of reach, and it holds the
+ * keyboard focus.
  */
 export function SidePanel({ panel, setPanel, children }: SidePanelProps) {
   const theme = useThemeData();
@@ -39,6 +45,7 @@ export function SidePanel({ panel, setPanel, children }: SidePanelProps) {
   // The panel's width follows the app's column, not the window (it would read the window by itself).
   const frame = useAppFrame();
   const open = panelIsOpen(panel);
+  const onTop = useIsTopEntry();
   const still = useMotionPreference().reduceMotion ? STILL_PANEL : null;
 
   useEffect(() => {
@@ -69,10 +76,22 @@ export function SidePanel({ panel, setPanel, children }: SidePanelProps) {
         drawerStyle={[{ backgroundColor: theme.backgroundColor }, still?.drawerStyle]}
         overlayStyle={still?.overlayStyle}
         overlayAccessibilityLabel="Close menu"
-        renderDrawerContent={() => (panelHasContent(panel) ? <DrawerScreen key={panel.generation} /> : null)}
+        renderDrawerContent={() =>
+          panelHasContent(panel) ? (
+            <ModalLayer key={panel.generation} accessibilityLabel="Menu" open={open} onTop={onTop} style={styles.layer}>
+              <DrawerScreen />
+            </ModalLayer>
+          ) : null
+        }
       >
-        {children}
+        <OutOfReach hidden={open} style={styles.layer}>
+          {children}
+        </OutOfReach>
       </Drawer>
     </SidePanelSwipe>
   );
 }
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+});

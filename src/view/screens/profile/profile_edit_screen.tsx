@@ -57,7 +57,7 @@ export function ProfileEditScreen() {
       >
         <ProfilePicture size={PICTURE_SIZE}>
           <View testID="profile-badge" style={styles.badge} pointerEvents="none" accessible={false}>
-            <MaterialIcons name="edit" size={20} color="#000000" />
+            <MaterialIcons name="edit" size={20} color="#000000" aria-hidden />
           </View>
         </ProfilePicture>
         <AppText size={24} weight={700} style={styles.greeting}>

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ModalLayer } from '../../../modal/modal_layer';
 import { pop } from '../../../navigation/navigation_service';
+import { useEntryLayer } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';
 
 /** A dialog never gets narrower than this; panels that ask for less get this. */
@@ -17,15 +19,17 @@ export type DialogFrameProps = {
 };
 
 /**
- * A modal dialog's scrim and panel, on the background colour. A tap on the
- * scrim closes the dialog, as the system back action does, and so does
- * VoiceOver's escape gesture (the screen reader sees nothing outside the panel).
+ * A modal dialog's panel, on the background colour, over its scrim. A tap on
+ * the scrim closes the dialog, as the system back action does, and so does
+ * VoiceOver's escape gesture (the screen reader sees nothing outside the
+ * panel); the scrim comes after the panel in reading and Tab order and is
+ * drawn beneath it.
  */
 export function DialogFrame({ height, radius, accessibilityLabel, children }: DialogFrameProps) {
   const theme = useThemeData();
+  const { open, onTop } = useEntryLayer();
   return (
-    <View style={styles.fill}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={pop} style={[StyleSheet.absoluteFill, styles.scrim]} />
+    <ModalLayer open={open} onTop={onTop} style={styles.fill}>
       <View
         role="dialog"
         aria-modal
@@ -35,7 +39,8 @@ export function DialogFrame({ height, radius, accessibilityLabel, children }: Di
       >
         {children}
       </View>
-    </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={pop} style={[StyleSheet.absoluteFill, styles.scrim]} />
+    </ModalLayer>
   );
 }
 
@@ -48,5 +53,6 @@ const styles = StyleSheet.create({
     marginHorizontal: DIALOG_SIDE_INSET,
     overflow: 'hidden',
     elevation: 24,
+    zIndex: 1,
   },
 });

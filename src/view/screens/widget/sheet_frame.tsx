@@ -1,9 +1,11 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet } from 'react-native';
 
 import { useMotionPreference } from '../../../accessibility/use_motion_preference';
 import { useAppFrame } from '../../../layout/app_frame';
+import { ModalLayer } from '../../../modal/modal_layer';
 import { pop } from '../../../navigation/navigation_service';
+import { useEntryLayer } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';
 import { closesSheet, sheetOffset, startsSheetDrag } from './sheet_drag';
 
@@ -23,16 +25,17 @@ export type SheetFrameProps = {
  * rounded top corners. The navigator dims what lies behind; a tap above the
  * sheet closes it, and so does a downward drag of the sheet (the sheet
  * follows the finger and closes from where it was let go, or settles back;
- * at once under reduced motion). VoiceOver's escape gesture closes it too.
+ * at once under reduced motion), and so does VoiceOver's escape gesture. The
+ * sheet comes before the area above it in reading and Tab order.
  */
 export function SheetFrame({ accessibilityLabel, children }: SheetFrameProps) {
   const theme = useThemeData();
   const { height } = useAppFrame();
   const sheetHeight = height * SHEET_HEIGHT_FRACTION;
   const drag = useSheetDrag(sheetHeight, useMotionPreference().reduceMotion);
+  const { open, onTop } = useEntryLayer();
   return (
-    <View style={styles.fill}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={pop} style={styles.backdrop} />
+    <ModalLayer open={open} onTop={onTop} style={styles.fill}>
       <Animated.View
         role="dialog"
         aria-modal
@@ -43,7 +46,8 @@ export function SheetFrame({ accessibilityLabel, children }: SheetFrameProps) {
       >
         {children}
       </Animated.View>
-    </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={pop} style={styles.backdrop} />
+    </ModalLayer>
   );
 }
 
@@ -77,7 +81,8 @@ function settle(offset: Animated.Value, reduceMotion: boolean): void {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // The sheet first, drawn at the bottom.
+  fill: { flex: 1, flexDirection: 'column-reverse' },
   backdrop: { flex: 1 },
   sheet: {
     width: '100%',

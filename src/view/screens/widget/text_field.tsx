@@ -19,7 +19,12 @@ export function TextFieldWidget({ label }: TextFieldWidgetProps) {
   return (
     <TextInput
       mode="flat"
-      label={<Text style={styles.label}>{label}</Text>}
+      // The field speaks its label as its name; the label drawn (twice, for its move) says nothing more.
+      label={
+        <Text aria-hidden style={styles.label}>
+          {label}
+        </Text>
+      }
       accessibilityLabel={label}
       keyboardType="default"
       autoCorrect={false}
