@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import { advance, boxOf, button, closeCleanly, openApp, VIEWPORT, type AppSession } from './support/app';
 import { menuGone, menuSettledOpen, openMenu, SETTLE_MS, tapBesideMenu, toDashboard } from './support/road';
@@ -136,6 +137,33 @@ describe('the side menu', () => {
     const lastOption = await boxOf(button(page, 'Delete Account'));
     expect(lastDivider.height).toBe(2);
     expect(lastDivider.y).toBeGreaterThanOrEqual(lastOption.y + lastOption.height - 1);
+  });
+
+  it('keeps every option on the card colour while the list scrolls in a window lower than the menu', async () => {
+    app = await openApp({ viewport: { width: 800, height: 392 } });
+    const { page } = app;
+    await toDashboard(page);
+    await openMenu(page);
+    await page.getByTestId('side-menu').evaluate((menu) => {
+      const list = Array.from(menu.querySelectorAll('*')).find((node) => node.scrollHeight > node.clientHeight + 1);
+      if (!list) throw new Error('the menu does not scroll');
+      list.scrollTop = list.scrollHeight;
+    });
+    await advance(page, 100);
+    const shot = PNG.sync.read(await page.screenshot());
+    const panelTop = (await boxOf(page.getByTestId('menu-card-panel'))).y;
+    const fills: Record<string, string> = {};
+    for (const label of OPTIONS) {
+      const row = await boxOf(button(page, label));
+      if (row.y + row.height <= 0) continue;
+      // Beside the icon, inside the row's inset: what the row is drawn on.
+      const at = (Math.round(Math.max(row.y, 0) + 4) * shot.width + Math.round(row.x + 4)) * 4;
+      fills[label] = Array.from(shot.data.subarray(at, at + 3), (value) => value.toString(16).padStart(2, '0')).join('');
+    }
+    // Some rows have been scrolled up past the top of the card-coloured panel, which stays in place.
+    expect((await boxOf(button(page, 'Notifications'))).y).toBeLessThan(panelTop);
+    expect(Object.values(fills).length).toBeGreaterThanOrEqual(5);
+    expect(new Set(Object.values(fills))).toEqual(new Set(['28335b']));
   });
 
   it('toggles notifications only by the switch, and every opening starts with it off', async () => {

@@ -1,8 +1,11 @@
 /**
- * Draws a walk's states at one display size in a browser of its own, as one
- * Jest test per picture, each compared with its baseline; at 392×800 each
- * state is also read aloud and compared with its spoken baseline.
+ * Draws a walk's states at one display size, from a fresh start in a browser
+ * context of its own, as one Jest test per picture, each compared with its
+ * baseline; at 392×800 each state is also read aloud and compared with its
+ * spoken baseline.
  */
+import type { Browser } from 'playwright-core';
+
 import { closeCleanly, openApp, type AppSession } from '../support/app';
 import { sizeName, type Display } from './baseline_files';
 import { compareWithBaseline } from './compare';
@@ -13,7 +16,8 @@ import { PHONE, statesAt, type Walk } from './states';
 /** Device pixels per CSS pixel: fine enough that a one-pixel slip of a thin line shows. */
 const SCALE = 2;
 
-export function drawWalk(walk: Walk, display: Display): void {
+/** Draws in a context of the given browser (see browserForFile), or in a browser of the walk's own. */
+export function drawWalk(walk: Walk, display: Display, browser?: () => Browser): void {
   describe(`${walk.name} at ${sizeName(display)}`, () => {
     let app: AppSession;
     let takePicture: PictureTaker;
@@ -23,6 +27,7 @@ export function drawWalk(walk: Walk, display: Display): void {
       app = await openApp({
         viewport: display,
         deviceScaleFactor: SCALE,
+        browser: browser?.(),
         prepare: async (page) => {
           takePicture = pictureTaker(page.context());
         },

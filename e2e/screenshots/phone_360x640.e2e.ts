@@ -1,5 +1,7 @@
+import { browserForFile } from '../support/app';
 import { drawWalk } from './draw';
 import { BROWSING, SMALL_PHONE, SIDE_MENU } from './states';
 
-drawWalk(BROWSING, SMALL_PHONE);
-drawWalk(SIDE_MENU, SMALL_PHONE);
+const browser = browserForFile();
+drawWalk(BROWSING, SMALL_PHONE, browser);
+drawWalk(SIDE_MENU, SMALL_PHONE, browser);

@@ -1,5 +1,7 @@
+import { browserForFile } from '../support/app';
 import { drawWalk } from './draw';
 import { BROWSING, PHONE, SIDE_MENU } from './states';
 
-drawWalk(BROWSING, PHONE);
-drawWalk(SIDE_MENU, PHONE);
+const browser = browserForFile();
+drawWalk(BROWSING, PHONE, browser);
+drawWalk(SIDE_MENU, PHONE, browser);

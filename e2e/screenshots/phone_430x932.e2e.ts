@@ -1,5 +1,7 @@
+import { browserForFile } from '../support/app';
 import { drawWalk } from './draw';
 import { BROWSING, LARGE_PHONE, SIDE_MENU } from './states';
 
-drawWalk(BROWSING, LARGE_PHONE);
-drawWalk(SIDE_MENU, LARGE_PHONE);
+const browser = browserForFile();
+drawWalk(BROWSING, LARGE_PHONE, browser);
+drawWalk(SIDE_MENU, LARGE_PHONE, browser);

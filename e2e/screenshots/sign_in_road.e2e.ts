@@ -1,4 +1,6 @@
+import { browserForFile } from '../support/app';
 import { drawWalk } from './draw';
-import { PHONE, SIGN_IN_ROAD } from './states';
+import { PHONE, SIDEWAYS_PHONE, SIGN_IN_ROAD, SMALLEST_PHONE } from './states';
 
-drawWalk(SIGN_IN_ROAD, PHONE);
+const browser = browserForFile();
+for (const display of [PHONE, SMALLEST_PHONE, SIDEWAYS_PHONE]) drawWalk(SIGN_IN_ROAD, display, browser);

@@ -2,8 +2,9 @@
  * Every state a user can see, as walks on the paused virtual clock: each
  * state is reached from the one before it. The tour (support/tour.ts) stops
  * once at each screen; these walks also take the states in between (a field
- * typed into, a filter chosen, the switch on) and draw the screens whose
- * layout follows the width at three phone sizes.
+ * typed into, a filter chosen, the switch on). Every state is drawn at
+ * 392×800, 320×568 and 800×392; the screens whose layout follows the width
+ * also at 360×640 and 430×932.
  */
 import type { Page } from 'playwright-core';
 
@@ -16,7 +17,13 @@ import { sizeName, type Display } from './baseline_files';
 export const SMALL_PHONE: Display = { width: 360, height: 640 };
 export const PHONE: Display = { width: 392, height: 800 };
 export const LARGE_PHONE: Display = { width: 430, height: 932 };
-export const PHONES: readonly Display[] = [SMALL_PHONE, PHONE, LARGE_PHONE];
+/** The smallest phones still in use; also a 640-wide window at 200 % zoom. */
+export const SMALLEST_PHONE: Display = { width: 320, height: 568 };
+/** A phone held sideways: the column, lower than it is wide. */
+export const SIDEWAYS_PHONE: Display = { width: 800, height: 392 };
+/** Where every state is drawn: the browser tests' phone and the two sizes the designed fixed sizes do not fit. */
+export const EVERY_STATE: readonly Display[] = [PHONE, SMALLEST_PHONE, SIDEWAYS_PHONE];
+export const DISPLAYS: readonly Display[] = [SMALL_PHONE, PHONE, LARGE_PHONE, SMALLEST_PHONE, SIDEWAYS_PHONE];
 
 export type PictureState = {
   /** The baseline's file name. */
@@ -25,7 +32,7 @@ export type PictureState = {
   readonly title: string;
   /** Goes to this state from the one before it. */
   go(page: Page): Promise<void>;
-  /** Drawn at every phone size (its layout follows the width), not only at 392×800. */
+  /** Drawn at every phone size (its layout follows the width), not only at the sizes of EVERY_STATE. */
   readonly everyPhone?: boolean;
 };
 
@@ -254,8 +261,8 @@ export const WALKS: readonly Walk[] = [SIGN_IN_ROAD, BROWSING, SIDE_MENU];
 
 /** The states of a walk drawn at this size. */
 export function statesAt(walk: Walk, display: Display): PictureState[] {
-  const base = display.width === PHONE.width && display.height === PHONE.height;
-  return walk.states.filter((state) => base || state.everyPhone === true);
+  const every = EVERY_STATE.some((size) => size.width === display.width && size.height === display.height);
+  return walk.states.filter((state) => every || state.everyPhone === true);
 }
 
 /** Every state read aloud against a spoken baseline (those drawn at 392×800), as "<size>/<state>". */
@@ -267,7 +274,7 @@ export function everySpokenState(): string[] {
 
 /** Every picture the walks draw, as "<size>/<state>". */
 export function everyPicture(): string[] {
-  return PHONES.flatMap((display) =>
+  return DISPLAYS.flatMap((display) =>
     WALKS.flatMap((walk) => statesAt(walk, display)).map((state) => `${sizeName(display)}/${state.name}`),
   ).sort();
 }

@@ -43,7 +43,28 @@ export type OpenOptions = {
   readonly httpCache?: boolean;
   /** Let the page register its service worker (default true). */
   readonly serviceWorkers?: boolean;
+  /**
+   * A browser already running, to open the app in a context of its own
+   * (default: a browser of the session's own). Closing the session then
+   * closes only its context.
+   */
+  readonly browser?: Browser;
 };
+
+/** Chromium as the browser tests run it; with the HTTP cache kept, only 127.0.0.1 resolves. */
+export function launchChromium({ httpCache = false }: { readonly httpCache?: boolean } = {}): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-features=OverscrollHistoryNavigation',
+      '--disable-background-networking',
+      '--disable-component-update',
+      ...(httpCache ? ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] : []),
+    ],
+  });
+}
 
 export async function openApp({
   clock = true,
@@ -54,18 +75,9 @@ export async function openApp({
   url = process.env.APP_URL,
   httpCache = false,
   serviceWorkers = true,
+  browser: shared,
 }: OpenOptions = {}): Promise<AppSession> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-features=OverscrollHistoryNavigation',
-      '--disable-background-networking',
-      '--disable-component-update',
-      ...(httpCache ? ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] : []),
-    ],
-  });
+  const browser = shared ?? (await launchChromium({ httpCache }));
   const context = await browser.newContext({
     viewport: { ...viewport },
     hasTouch: true,
@@ -109,7 +121,7 @@ export async function openApp({
     posters,
     errors,
     close: async () => {
-      await browser.close();
+      await (shared ? context.close() : browser.close());
       await posters.close();
     },
   };
@@ -164,4 +176,20 @@ export async function closeCleanly(app: AppSession | undefined): Promise<void> {
   const errors = [...app.errors];
   await app.close();
   expect(errors).toEqual([]);
+}
+
+/**
+ * One browser for the tests of a file, each session in a context of its
+ * own: launched before the file's first test, closed after its last.
+ */
+export function browserForFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(() => browser?.close());
+  return () => {
+    if (!browser) throw new Error("the file's browser is not running");
+    return browser;
+  };
 }

@@ -23,7 +23,9 @@ export type DiscoverMovieItemProps = {
  * One cell of the Discover grid: poster, name and type badge on a card that
  * opens the title's details. The badge shows `type` as stored, whatever
  * `is_movie` says; a title without a `type` has nothing to label, so its
- * badge is left out.
+ * badge is left out. Where the cell is too short for all three (a narrow
+ * phone), the poster gives up height so that the name and the badge stay on
+ * the card.
  */
 export function DiscoverMovieItem({ movie }: DiscoverMovieItemProps) {
   const theme = useThemeData();
@@ -53,11 +55,13 @@ export function DiscoverMovieItem({ movie }: DiscoverMovieItemProps) {
 
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 14, overflow: 'hidden' },
-  column: { flex: 1, alignItems: 'flex-start', padding: 5 },
+  // No inset at the bottom: where the cell is tall enough the badge may end at the card's edge, as it does on a 360-wide phone.
+  column: { flex: 1, alignItems: 'flex-start', paddingTop: 5, paddingHorizontal: 5 },
   poster: {
     width: TILE_POSTER_WIDTH,
     maxWidth: '100%',
     height: TILE_POSTER_HEIGHT,
+    flexShrink: 1,
     borderRadius: 16,
     overflow: 'hidden',
   },

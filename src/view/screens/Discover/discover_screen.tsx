@@ -1,26 +1,39 @@
-import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TouchableRipple } from 'react-native-paper';
 
 import { makeDiscoverTitles } from '../../../data/models/movie/sample_catalog';
 import { tabKeys } from '../../../keyboard/key_presses';
 import { push, showSheet } from '../../../navigation/navigation_service';
+import { useScreenWidth } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';
 import { GenreBottomSheet } from '../bottomsheet/genre_bottom_sheet';
 import { SearchScreen } from '../search/search_screen';
 import { AppText } from '../widget/app_text';
+import {
+  BAR_HEIGHT,
+  discoverBarLayout,
+  type DiscoverBarLayout,
+  FILTER_BOX_WIDTH,
+  FILTER_CELL_WIDTH,
+  FILTER_LABEL_SIZE,
+  filterLabelScaleCap,
+  GENRE_BUTTON_WIDTH,
+  GENRE_ICON_GAP,
+  GENRE_ICON_SIZE,
+  GENRE_SCALE_CAP,
+  PAGE_INSET,
+  SEARCH_BUTTON_SIZE,
+  SEARCH_ICON_SCALE_CAP,
+  SEARCH_ICON_SIZE,
+} from './discover_bar';
 import { chooseFilter, setUpDiscover } from './discover_filter';
 import { DiscoverMovieItem } from './discover_movie_item';
 
-const BAR_HEIGHT = 45;
-const FILTER_CELL_WIDTH = 60;
-const FILTER_BOX_WIDTH = 180;
-const GENRE_BUTTON_WIDTH = 90;
 const GRID_SPACING = 10;
 const TILE_ASPECT_RATIO = 0.68;
 const PILL_RADIUS = 24;
-const PAGE_INSET = 10;
 
 /**
  * The Discover tab: a type filter, the genre and search buttons, and the grid
@@ -31,10 +44,12 @@ export function DiscoverScreen() {
   const theme = useThemeData();
   const [state, setState] = useState(() => setUpDiscover(makeDiscoverTitles()));
   const { filterLabels, selectedFilterIndex, visibleTitles } = state;
+  const bar = discoverBarLayout(useScreenWidth());
+  const labelScaleCap = filterLabelScaleCap(filterLabels);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
-      <View style={styles.bar}>
+      <DiscoverBar layout={bar}>
         <View style={styles.filterBox} role="tablist">
           <FlatList
             horizontal
@@ -54,7 +69,7 @@ export function DiscoverScreen() {
                   {...tabKeys(index, filterLabels.length, choose)}
                   style={[styles.filterCell, { backgroundColor: selected ? '#FFFFFF' : theme.cardColor }]}
                 >
-                  <AppText size={18} color={selected ? '#000000' : '#FFFFFF'}>
+                  <AppText size={FILTER_LABEL_SIZE} color={selected ? '#000000' : '#FFFFFF'} maxFontSizeMultiplier={labelScaleCap}>
                     {item}
                   </AppText>
                 </TouchableRipple>
@@ -70,8 +85,8 @@ export function DiscoverScreen() {
           style={[styles.genreButton, { backgroundColor: theme.cardColor }]}
         >
           <View style={styles.genreContent}>
-            <MaterialIcons name="theater-comedy" size={20} color="#FFFFFF" aria-hidden />
-            <AppText>GENRE</AppText>
+            <MaterialIcons name="theater-comedy" size={GENRE_ICON_SIZE} color="#FFFFFF" aria-hidden maxFontSizeMultiplier={GENRE_SCALE_CAP} />
+            <AppText maxFontSizeMultiplier={GENRE_SCALE_CAP}>GENRE</AppText>
           </View>
         </TouchableRipple>
         <TouchableRipple
@@ -81,9 +96,9 @@ export function DiscoverScreen() {
           borderless
           style={[styles.searchButton, { backgroundColor: theme.cardColor }]}
         >
-          <MaterialIcons name="search" size={24} color="#FFFFFF" aria-hidden />
+          <MaterialIcons name="search" size={SEARCH_ICON_SIZE} color="#FFFFFF" aria-hidden maxFontSizeMultiplier={SEARCH_ICON_SCALE_CAP} />
         </TouchableRipple>
-      </View>
+      </DiscoverBar>
       <FlatList
         data={visibleTitles}
         keyExtractor={(_, index) => String(index)}
@@ -101,16 +116,32 @@ export function DiscoverScreen() {
   );
 }
 
+type DiscoverBarProps = {
+  readonly layout: DiscoverBarLayout;
+  readonly children: ReactNode;
+};
+
+/** The bar's boxes in a row with the gaps of its rule: a plain row where they fit, else a row that scrolls sideways. */
+function DiscoverBar({ layout, children }: DiscoverBarProps) {
+  if (!layout.scrolls) return <View style={[styles.bar, styles.barRow, { gap: layout.gap }]}>{children}</View>;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.scrollingBar}
+      contentContainerStyle={[styles.barRow, styles.scrollingBarContent, { gap: layout.gap }]}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: PAGE_INSET,
-    marginTop: PAGE_INSET,
-  },
+  bar: { height: BAR_HEIGHT, marginHorizontal: PAGE_INSET, marginTop: PAGE_INSET },
+  barRow: { flexDirection: 'row', alignItems: 'center' },
+  scrollingBar: { height: BAR_HEIGHT, flexGrow: 0, flexShrink: 0, marginTop: PAGE_INSET },
+  scrollingBarContent: { paddingHorizontal: PAGE_INSET },
   filterBox: { width: FILTER_BOX_WIDTH, height: BAR_HEIGHT, borderRadius: PILL_RADIUS, overflow: 'hidden' },
   filterCell: { width: FILTER_CELL_WIDTH, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   genreButton: {
@@ -120,10 +151,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  genreContent: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  genreContent: { flexDirection: 'row', alignItems: 'center', gap: GENRE_ICON_GAP },
   searchButton: {
-    width: BAR_HEIGHT,
-    height: BAR_HEIGHT,
+    width: SEARCH_BUTTON_SIZE,
+    height: SEARCH_BUTTON_SIZE,
     borderRadius: PILL_RADIUS,
     alignItems: 'center',
     justifyContent: 'center',

@@ -24,19 +24,34 @@ function ignoreTap(): void {}
 
 /**
  * The side menu: the edit control, the greeting and seven options. It is made
- * each time the panel opens, so the switch always starts off. The panel runs
- * under the status bar and the home indicator; the menu keeps clear of both.
+ * each time the panel opens, so the switch always starts off. The options sit
+ * on the card-coloured panel, which stays in place; where the list is taller
+ * than the menu (a short window) and scrolls, each option row carries the
+ * card colour itself, so that one scrolled up past the panel's top keeps it.
+ * The panel runs under the status bar and the home indicator; the menu keeps
+ * clear of both.
  */
 export function DrawerScreen() {
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
   const [notificationsEnabled, setNotificationsEnabled] = useState(false);
+  const [heights, setHeights] = useState({ menu: 0, list: 0 });
+  const rowFill = heights.list > heights.menu ? theme.cardColor : undefined;
   const divider = <View testID="menu-divider" style={[styles.divider, { backgroundColor: theme.backgroundColor }]} />;
 
   return (
     <View testID="side-menu" style={styles.menu}>
       <View testID="menu-card-panel" style={[styles.cardPanel, { top: CARD_PANEL_TOP + insets.top, backgroundColor: theme.cardColor }]} />
-      <ScrollView testID="menu-list" style={[styles.list, { marginTop: insets.top }]} contentContainerStyle={{ paddingBottom: insets.bottom }}>
+      <ScrollView
+        testID="menu-list"
+        style={[styles.list, { marginTop: insets.top }]}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        onLayout={(event) => {
+          const menu = event.nativeEvent.layout.height;
+          setHeights((current) => (current.menu === menu ? current : { ...current, menu }));
+        }}
+        onContentSizeChange={(_width, list) => setHeights((current) => (current.list === list ? current : { ...current, list }))}
+      >
         <View style={styles.editStrip}>
           <IconButton
             icon="edit"
@@ -53,24 +68,26 @@ export function DrawerScreen() {
             Hi User
           </AppText>
         </View>
-        <DrawerOptionField iconPath="assets/image/vip.png" label="Subscribe To PRO" onTap={() => push(<SubscriptionScreen />)} />
-        {divider}
-        <View style={styles.switchRow}>
-          <DrawerOptionField iconPath="assets/image/notification.png" label="Notifications" onTap={ignoreTap} />
-          <View style={styles.spacer} />
-          <ToggleSwitch value={notificationsEnabled} onValueChange={setNotificationsEnabled} accessibilityLabel="Notifications" />
+        <View testID="menu-options" style={{ backgroundColor: rowFill }}>
+          <DrawerOptionField iconPath="assets/image/vip.png" label="Subscribe To PRO" onTap={() => push(<SubscriptionScreen />)} />
+          {divider}
+          <View style={styles.switchRow}>
+            <DrawerOptionField iconPath="assets/image/notification.png" label="Notifications" onTap={ignoreTap} />
+            <View style={styles.spacer} />
+            <ToggleSwitch value={notificationsEnabled} onValueChange={setNotificationsEnabled} accessibilityLabel="Notifications" />
+          </View>
+          {divider}
+          <DrawerOptionField iconPath="assets/image/Download.png" label="Download" onTap={() => push(<DownloadScreen />)} />
+          {divider}
+          <DrawerOptionField iconPath="assets/image/privacypolicy.png" label="Privacy Policy" onTap={ignoreTap} />
+          {divider}
+          <DrawerOptionField iconPath="assets/image/rating.png" label="Rate This App" onTap={ignoreTap} />
+          {divider}
+          <DrawerOptionField iconPath="assets/image/logout.png" label="Log Out" onTap={() => resetTo(<SignInScreen />)} />
+          {divider}
+          <DrawerOptionField iconPath="assets/image/delete.png" label="Delete Account" onTap={() => showDialog(<DeleteAccountDialog />)} />
+          {divider}
         </View>
-        {divider}
-        <DrawerOptionField iconPath="assets/image/Download.png" label="Download" onTap={() => push(<DownloadScreen />)} />
-        {divider}
-        <DrawerOptionField iconPath="assets/image/privacypolicy.png" label="Privacy Policy" onTap={ignoreTap} />
-        {divider}
-        <DrawerOptionField iconPath="assets/image/rating.png" label="Rate This App" onTap={ignoreTap} />
-        {divider}
-        <DrawerOptionField iconPath="assets/image/logout.png" label="Log Out" onTap={() => resetTo(<SignInScreen />)} />
-        {divider}
-        <DrawerOptionField iconPath="assets/image/delete.png" label="Delete Account" onTap={() => showDialog(<DeleteAccountDialog />)} />
-        {divider}
       </ScrollView>
     </View>
   );

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { makeDiscoverTitles, makeHomeActionTitles, SAMPLE_SYNOPSIS } from '../../../data/models/movie/sample_catalog';
 import { getStack, push, startStack } from '../../../navigation/navigation_service';
@@ -50,5 +50,18 @@ describe('MovieDetailsScreen', () => {
     expect(getStack()).toBe(before);
     fireEvent.press(screen.getByLabelText('Back'));
     expect(getStack().entries).toHaveLength(1);
+  });
+});
+
+describe('MovieDetailsScreen as the text size grows', () => {
+  it("caps only the chips' icons and values, at what the 70 × 30 pill holds; every other text grows", async () => {
+    await openDetails();
+    const chips = [screen.getByLabelText('Rating 9.5'), screen.getByLabelText('5 views')];
+    const inChips = new Set(chips.flatMap((chip) => within(chip).UNSAFE_getAllByType(Text)));
+    // A line at 15 is 23.76 high, taller than either icon: 30 ÷ 23.76 for both.
+    for (const text of inChips) expect(text.props.maxFontSizeMultiplier).toBe(1.26);
+    const others = screen.UNSAFE_getAllByType(Text).filter((text) => !inChips.has(text));
+    expect(others.map((text) => text.props.maxFontSizeMultiplier).filter((cap) => cap !== undefined)).toEqual([]);
+    expect(inChips.size).toBe(4);
   });
 });

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -72,14 +71,14 @@ export function MovieDetailsScreen({ movie }: MovieDetailsScreenProps) {
         <View style={styles.row}>
           <InfoChip
             color={theme.cardColor}
-            icon={<MaterialIcons name="star" size={18} color={namedColors.amber} aria-hidden />}
+            icon={{ face: 'material', name: 'star', size: 18, color: namedColors.amber }}
             text={rating}
             accessibilityLabel={`Rating ${rating}`}
           />
           <AppText size={16}>{yearText(movie.release_date)}</AppText>
           <InfoChip
             color={theme.cardColor}
-            icon={<Feather name="eye" size={16} color={namedColors.white} aria-hidden />}
+            icon={{ face: 'feather', name: 'eye', size: 16, color: namedColors.white }}
             text={views}
             accessibilityLabel={`${views} views`}
           />

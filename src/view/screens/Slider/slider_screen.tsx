@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { Movie } from '../../../data/models/movie/movie_model';
@@ -73,7 +72,7 @@ export function SliderScreen({ movie }: SliderScreenProps) {
               <View style={styles.row}>
                 <InfoChip
                   color={theme.primaryColor}
-                  icon={<MaterialIcons name="star" size={18} color={namedColors.amber} aria-hidden />}
+                  icon={{ face: 'material', name: 'star', size: 18, color: namedColors.amber }}
                   text={rating}
                   accessibilityLabel={`Rating ${rating}`}
                 />

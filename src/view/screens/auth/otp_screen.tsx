@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardRoom } from '../../../keyboard/keyboard_room';
+import { KeyboardRoom } from '../../../layout/keyboard_room';
 import { resetTo, showDialog } from '../../../navigation/navigation_service';
 import { useThemeData } from '../../../theme/theme_context';
 import { ProfileEditScreen } from '../profile/profile_edit_screen';

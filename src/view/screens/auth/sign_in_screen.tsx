@@ -3,7 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LOGO, PACKAGED_IMAGES, type PackagedImage } from '../../../images/packaged_images';
-import { KeyboardRoom, useKeptInSight } from '../../../keyboard/keyboard_room';
+import { KeyboardRoom, useKeptInSight } from '../../../layout/keyboard_room';
 import { push } from '../../../navigation/navigation_service';
 import { useScreenWidth } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardRoom } from '../../../keyboard/keyboard_room';
+import { KeyboardRoom } from '../../../layout/keyboard_room';
 import { pop, replace } from '../../../navigation/navigation_service';
 import { useHasScreenBelow, useScreenWidth } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';
