@@ -64,7 +64,8 @@ describe('the featured carousel', () => {
     expect(centre.width).toBeCloseTo(0.6 * VIEWPORT.width, 1);
     for (const side of [left, right]) {
       expect(side.scale).toBeCloseTo(0.8704, 3);
-      expect(side.layoutHeight).toBeCloseTo(322.06, 1);
+      // 0.8704 × 370, its edges on whole pixels.
+      expect(side.layoutHeight).toBeCloseTo(322.06, 0);
       expect(side.height).toBeCloseTo(322.06 * 0.8704, 0);
       expect(Math.abs(side.centre - centre.centre)).toBeCloseTo(0.6 * VIEWPORT.width, 1);
     }
@@ -215,8 +216,22 @@ describe('the featured slide', () => {
     const chip = slide.getByLabel('Rating 9.5', { exact: true });
     expect(await boxOf(chip)).toMatchObject({ width: 70, height: 30 });
     await expect(chip.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe('rgb(54, 88, 216)');
-    await expect(slide.evaluate((node) => getComputedStyle(node).borderTopLeftRadius)).resolves.toBe('18px');
     await expect(slide.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe('rgba(255, 255, 255, 0.12)');
+    // The card's corners are the parts' around it: the upper one's at the top, the lower one's at the bottom.
+    const corners = await slide.evaluate((node) => {
+      const found = [];
+      for (let part = node.parentElement; part && part.getAttribute('data-testid') !== 'featured-carousel'; part = part.parentElement) {
+        const style = getComputedStyle(part);
+        if (style.overflow === 'hidden') found.push([style.borderTopLeftRadius, style.borderBottomLeftRadius]);
+      }
+      return found;
+    });
+    expect(corners).toEqual(
+      expect.arrayContaining([
+        ['0px', '18px'],
+        ['18px', '0px'],
+      ]),
+    );
     const title = slide.getByText(ACTION[0], { exact: true });
     await expect(title.evaluate((node) => getComputedStyle(node).fontSize)).resolves.toBe('20px');
     await expect(slide.getByText('Action', { exact: true }).evaluate((node) => getComputedStyle(node).color)).resolves.toBe(
@@ -297,28 +312,42 @@ describe('the category rows', () => {
     await expect(poster.locator('img').evaluate((node) => getComputedStyle(node).objectFit)).resolves.toBe('scale-down');
   });
 
-  it('make only the entries in view, and scroll sideways making and dropping them', async () => {
+  it('make the entries in view and two beyond, and keep a poster scrolled out and back shown, without fading it in again', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
-    const inView = (entries: { left: number; right: number }[]) => entries.every((made) => made.right > 0 && made.left < VIEWPORT.width);
     const before = await madeEntries(page, 'Comedy');
-    expect(before.map((made) => made.title)).toEqual(['3 Idiots', 'Good News', 'Hera Pheri']);
-    expect(inView(before)).toBe(true);
+    // Three in view, the fourth just beyond the right edge.
+    expect(before.map((made) => made.title)).toEqual(['3 Idiots', 'Good News', 'Hera Pheri', 'Bhool Bhulaiya']);
+    expect(before.filter((made) => made.left < VIEWPORT.width).map((made) => made.title)).toEqual(['3 Idiots', 'Good News', 'Hera Pheri']);
+    await advance(page, 1100);
+    // The picture itself, not whatever matches later.
+    const firstPicture = await entry(app, 'Comedy', '3 Idiots').locator('img').elementHandle();
+    if (firstPicture === null) throw new Error('the first poster has no picture');
+    const shownOpacity = () =>
+      firstPicture.evaluate((node) => {
+        let opacity = 1;
+        for (let part: Element | null = node; part && part.getAttribute('role') !== 'button'; part = part.parentElement)
+          opacity *= Number(getComputedStyle(part).opacity);
+        return opacity;
+      });
+    const actionBefore = (await madeEntries(page, 'Action')).map((made) => made.left);
 
     const row = await boxOf(categoryRow(page, 'Comedy'));
     const y = row.y + row.height - 100;
     await swipe(page, [360, y], [20, y]);
     await advance(page, 1000);
     const after = await madeEntries(page, 'Comedy');
-    expect(after.map((made) => made.title)).toEqual(['Good News', 'Hera Pheri', 'Bhool Bhulaiya']);
-    expect(inView(after)).toBe(true);
+    expect(after.map((made) => made.title)).toEqual(['3 Idiots', 'Good News', 'Hera Pheri', 'Bhool Bhulaiya']);
+    expect(after[0].right).toBeLessThanOrEqual(0);
     // The other row did not move.
-    expect((await madeEntries(page, 'Action')).map((made) => made.title)).toEqual([
-      'Spider-Man: Homecoming',
-      'The Dark Knight',
-      'Avengers: Infinity War',
-    ]);
+    expect((await madeEntries(page, 'Action')).map((made) => made.left)).toEqual(actionBefore);
+
+    await swipe(page, [20, y], [360, y]);
+    await advance(page, 1000);
+    // The very picture that was there, shown whole at once rather than fading in anew.
+    await expect(firstPicture.evaluate((node) => node.isConnected)).resolves.toBe(true);
+    await expect(shownOpacity()).resolves.toBe(1);
   });
 
   it.each(['Comedy', 'Action'])('open the category screen from the chevron of "%s", and back to Home as it was', async (heading) => {
@@ -370,8 +399,8 @@ describe('remote pictures on Home', () => {
     release();
     await goodNews.locator('img').waitFor();
     await advance(page, 1100);
-    // Faded out over a second, the picture in its place.
-    await expect(spinner.evaluate((node) => Number(getComputedStyle(node.parentElement as Element).opacity))).resolves.toBe(0);
+    // Faded out over a second and let go, the picture in its place.
+    await expect(spinner.count()).resolves.toBe(0);
     await expect(goodNews.locator('img').evaluate((node) => (node as HTMLImageElement).naturalWidth)).resolves.toBe(500);
   });
 

@@ -225,7 +225,7 @@ describe('under reduced motion', () => {
     }
     if (atOnce) {
       expect(pictureOpacity).toBe(1);
-      await expect(shown(spinner)).resolves.toMatchObject({ opacity: 0 });
+      await expect(spinner.count()).resolves.toBe(0);
     } else {
       expect(pictureOpacity).toBeGreaterThan(0);
       expect(pictureOpacity).toBeLessThan(0.5);

@@ -4,9 +4,12 @@ import * as launchScreen from 'expo-splash-screen';
 import { MyApp } from './main';
 import { getStack, pop } from './navigation/navigation_service';
 import { SignInScreen } from './view/screens/auth/later_sign_in';
+import { LAUNCH_HAND_OFF_MS } from './view/screens/splash/launch_hand_off';
 import { SplashScreen } from './view/screens/splash/splash_screen';
 
-jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn() }));
+// A development or store build (Expo Go shows a launch screen of its own).
+jest.mock('expo', () => ({ ...jest.requireActual<typeof import('expo')>('expo'), isRunningInExpoGo: () => false }));
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn(), setOptions: jest.fn() }));
 // The module itself (jest/setup.ts mocks it), not an import's copy of it, so that a spy reaches the app.
 const fonts = jest.requireMock<typeof import('expo-font')>('expo-font');
 
@@ -45,6 +48,8 @@ describe('MyApp', () => {
   it('keeps the system launch screen up until the fonts are in, then hides it once', async () => {
     // Called when the module loaded, before anything drew.
     expect(launchScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    // Android's launch screen fades out as the splash's logo fades in.
+    expect(launchScreen.setOptions).toHaveBeenCalledWith({ duration: LAUNCH_HAND_OFF_MS });
     jest.mocked(launchScreen.hide).mockClear();
     const loaded = jest.spyOn(fonts, 'useFonts').mockReturnValue([false, null]);
     const { rerender } = render(<MyApp />);

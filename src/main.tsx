@@ -6,8 +6,9 @@
  */
 import { useEffect, useState } from 'react';
 import { I18nManager, Platform, StyleSheet } from 'react-native';
+import { isRunningInExpoGo } from 'expo';
 import { useFonts } from 'expo-font';
-import { hide as hideLaunchScreen, preventAutoHideAsync as keepLaunchScreen } from 'expo-splash-screen';
+import { hide as hideLaunchScreen, preventAutoHideAsync as keepLaunchScreen, setOptions as setLaunchScreenOptions } from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { Oswald_200ExtraLight } from '@expo-google-fonts/oswald/200ExtraLight';
 import { Oswald_300Light } from '@expo-google-fonts/oswald/300Light';
@@ -29,9 +30,12 @@ import { paperThemeFor } from './theme/paper_theme';
 import { ThemeDataProvider } from './theme/theme_context';
 import { runAnimationsOnJsDriver } from './toolkit/animated_driver';
 import { GestureRoot } from './toolkit/gesture_root';
+import { LAUNCH_HAND_OFF_MS } from './view/screens/splash/launch_hand_off';
 import { SplashScreen } from './view/screens/splash/splash_screen';
 
-// One locale, English (United States), always left to right.
+// One locale, English (United States), always left to right. This takes
+// effect from the next start only; the first start is left to right because
+// the build declares no right-to-left support (plugins/left_to_right.js).
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
 
@@ -40,8 +44,11 @@ runAnimationsOnJsDriver();
 installFocusRing();
 
 // The system's launch screen (the logo on the background colour) stays up
-// until the splash screen can draw, so that no empty frame comes between them.
+// until the splash screen can draw, so that no empty frame comes between them,
+// and fades out as the splash's logo fades in where the two differ in size.
+// (Expo Go shows its own launch screen, and warns when asked.)
 keepLaunchScreen();
+if (!isRunningInExpoGo()) setLaunchScreenOptions({ duration: LAUNCH_HAND_OFF_MS });
 
 const paperTheme = paperThemeFor(themeData);
 

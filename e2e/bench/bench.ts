@@ -131,6 +131,12 @@ const SHORT: Plan = {
 
 const STATIC_PAGE = 'static-logo.html';
 
+// The slides are enlarged by transforms, which need no layout: ten moves
+// were measured at 0 layout passes here, against 407 and 417 when each
+// slide's height followed its scale (a layout every frame of every move).
+// The bound leaves room for a few, at the ends of moves.
+const CAROUSEL_LAYOUTS_BOUND = 20;
+
 function log(text: string): void {
   process.stderr.write(`bench: ${text}\n`);
 }
@@ -236,13 +242,19 @@ export async function runBenchmark({ short, lighthouse }: BenchOptions): Promise
       await page.clock.resume();
       const world = await realTime(page);
       await untilAMove(world);
-      const moves = await repeat(plan.carousel, () => carouselRun(world));
+      const moves = await repeat(plan.carousel, () => carouselRun(page, world));
       rows.push({ name: 'carousel: frames per second over ten moves', value: spread(moves.map((run) => run.fps)), format: fps });
       rows.push({
         name: 'carousel: long tasks over ten moves',
         value: spread(moves.map((run) => run.longTasks)),
         format: count,
         bound: atMost(0),
+      });
+      rows.push({
+        name: 'carousel: layout passes over ten moves',
+        value: spread(moves.map((run) => run.layouts)),
+        format: count,
+        bound: atMost(CAROUSEL_LAYOUTS_BOUND),
       });
       const cycles = await repeat(plan.transitions, () => transitionRun(page, world));
       rows.push({ name: 'transitions: long tasks over 50 details push/pop', value: spread(cycles.map((run) => run.longTasks)), format: count });

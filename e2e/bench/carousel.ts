@@ -1,11 +1,19 @@
 /**
- * The Home carousel's auto-play, in real time: frames per second and long
- * tasks while it makes ten moves.
+ * The Home carousel's auto-play, in real time: frames per second, long tasks
+ * and the browser's layout passes while it makes ten moves.
  */
+import type { Page } from 'playwright-core';
+
 import type { RealTime } from '../support/real_time';
 import { record } from '../support/real_time';
 
-export type CarouselRun = { readonly fps: number; readonly longTasks: number; readonly seconds: number };
+export type CarouselRun = {
+  readonly fps: number;
+  readonly longTasks: number;
+  readonly seconds: number;
+  /** Chromium's count of layout passes over the run (its Performance domain's LayoutCount). */
+  readonly layouts: number;
+};
 
 /** Resolves once the centred slide has changed `moves` times and the last move has settled. */
 function movesDone(moves: number, settleMs: number, timeoutMs: number): string {
@@ -39,9 +47,16 @@ export async function untilAMove(world: RealTime): Promise<void> {
   await world.evaluate(movesDone(1, 900, 10000));
 }
 
-export async function carouselRun(world: RealTime, moves = 10, intervalMs = 3000): Promise<CarouselRun> {
+export async function carouselRun(page: Page, world: RealTime, moves = 10, intervalMs = 3000): Promise<CarouselRun> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const layoutCount = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'LayoutCount')?.value ?? 0;
+  const layoutsBefore = await layoutCount();
   const recording = await record(world);
   await world.evaluate(movesDone(moves, 900, (moves + 2) * intervalMs));
   const result = await recording.stop();
-  return { fps: result.frames / result.seconds, longTasks: result.longTasks.length, seconds: result.seconds };
+  const layouts = (await layoutCount()) - layoutsBefore;
+  await cdp.detach();
+  return { fps: result.frames / result.seconds, longTasks: result.longTasks.length, seconds: result.seconds, layouts };
 }

@@ -15,6 +15,9 @@ import { advance } from '../support/app';
 import { SETTLE_MS } from '../support/road';
 import { detailsCycle } from './transitions';
 
+/** How long a row poster's spinner takes to fade out once its picture is in (the caching loader's). */
+const SPINNER_FADE_OUT_MS = 1000;
+
 export type Heap = { readonly used: number; readonly withoutCode: number };
 export type MemoryRun = { readonly after10: Heap; readonly after200: Heap; readonly afterTabs: Heap };
 
@@ -63,6 +66,9 @@ export async function memoryRun(page: Page): Promise<MemoryRun> {
     await page.getByRole('tab', { name: change % 2 === 0 ? 'Discover' : 'Home', exact: true }).tap();
     await settle();
   }
+  // And as settled as it was then: the row posters' spinners, still fading out
+  // just after the switch, are gone once their fade has ended.
+  await advance(page, SPINNER_FADE_OUT_MS);
   const afterTabs = await heapAfterCollection(page);
   return { after10, after200, afterTabs };
 }

@@ -14,7 +14,7 @@ export type SlideBox = {
   readonly centre: number;
   readonly width: number;
   readonly height: number;
-  /** The height the slide is laid out at, before its scale. */
+  /** The height the slide's card stands at, before its scale. */
   readonly layoutHeight: number;
   readonly scale: number;
 };
@@ -29,15 +29,25 @@ export async function slides(page: Page): Promise<SlideBox[]> {
     const frameBox = frame.getBoundingClientRect();
     return [...frame.querySelectorAll<HTMLElement>('[role="button"]')]
       .map((card) => {
-        const box = card.getBoundingClientRect();
-        const enlarged = card.parentElement as HTMLElement;
-        const scale = new DOMMatrixReadOnly(getComputedStyle(enlarged).transform).a;
+        // The slide's box is scaled; inside it the card's parts clip it to its height.
+        const scaleOf = (element: Element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a;
+        let enlarged: HTMLElement = card;
+        while (enlarged.parentElement && enlarged !== frame && scaleOf(enlarged) === 1) enlarged = enlarged.parentElement;
+        let box = card.getBoundingClientRect();
+        for (let part = card.parentElement; part && part !== enlarged; part = part.parentElement) {
+          if (getComputedStyle(part).overflow !== 'hidden') continue;
+          const clip = part.getBoundingClientRect();
+          const top = Math.max(box.top, clip.top);
+          const bottom = Math.min(box.bottom, clip.bottom);
+          box = new DOMRect(box.left, top, box.width, Math.max(0, bottom - top));
+        }
+        const scale = scaleOf(enlarged);
         return {
           title: card.getAttribute('aria-label') ?? '',
           centre: box.left + box.width / 2,
           width: box.width,
           height: box.height,
-          layoutHeight: parseFloat(getComputedStyle(enlarged).height),
+          layoutHeight: box.height / scale,
           scale,
           visible: box.right > frameBox.left && box.left < Math.min(frameBox.right, window.innerWidth),
         };

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -11,15 +11,19 @@ import { cachedContentFit, type ImageFit } from './image_fit';
 export const PICTURE_FADE_IN_MS = 500;
 export const PLACEHOLDER_FADE_OUT_MS = 1000;
 
-type LoadState = 'loading' | 'loaded' | 'failed';
+/** Fetching; the picture fading in over the placeholder; the picture alone; nothing to show. */
+type LoadState = 'loading' | 'fading' | 'shown' | 'failed';
 
 export type CachedImageProps = {
   readonly uri: string;
   readonly fit: ImageFit;
   /** The box; it keeps its size whatever happens to the load. */
   readonly style?: StyleProp<ViewStyle>;
-  /** Shown while the picture is fetched. */
-  readonly placeholder?: ReactNode;
+  /**
+   * Shown while the picture is fetched, animating only until it is in: it
+   * then fades out still, and is let go once it has.
+   */
+  readonly placeholder?: (animating: boolean) => ReactNode;
   /** Shown when the picture cannot be fetched or decoded. */
   readonly errorImage?: ReactNode;
 };
@@ -28,7 +32,8 @@ export type CachedImageProps = {
  * The caching loader: a picture fetched once is taken from the cache when it
  * is asked for again. It fades in over 500 ms (ease-in) while the
  * placeholder fades out over 1 s (ease-out). Under reduced motion the
- * picture replaces the placeholder at once.
+ * picture replaces the placeholder at once. A placeholder that has faded
+ * out is unmounted, so that no hidden spinner goes on turning.
  */
 export function CachedImage(props: CachedImageProps) {
   // A new address starts a new load, fades and all.
@@ -42,16 +47,26 @@ function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImage
   const pictureOpacity = useSharedValue(0);
   const placeholderOpacity = useSharedValue(1);
 
+  // The placeholder goes once faded out. A timer of the component's own, not
+  // the animation's end: a fade cut short by the screen going would keep the
+  // whole screen in memory through its end callback.
+  useEffect(() => {
+    if (load !== 'fading') return undefined;
+    const faded = setTimeout(() => setLoad('shown'), PLACEHOLDER_FADE_OUT_MS);
+    return () => clearTimeout(faded);
+  }, [load]);
+
   const pictureStyle = useAnimatedStyle(() => ({ opacity: pictureOpacity.value }));
   const placeholderStyle = useAnimatedStyle(() => ({ opacity: placeholderOpacity.value }));
 
   const onLoad = () => {
-    setLoad('loaded');
     if (reduceMotion) {
       pictureOpacity.set(1);
       placeholderOpacity.set(0);
+      setLoad('shown');
       return;
     }
+    setLoad('fading');
     // The animation library reads the system setting only at start; the app's own view of it has decided.
     pictureOpacity.set(
       withTiming(1, {
@@ -86,9 +101,9 @@ function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImage
           />
         </Animated.View>
       ) : null}
-      {placeholder !== undefined && load !== 'failed' ? (
+      {placeholder !== undefined && (load === 'loading' || load === 'fading') ? (
         <Animated.View pointerEvents="none" style={[styles.centred, placeholderStyle]}>
-          {placeholder}
+          {placeholder(load === 'loading')}
         </Animated.View>
       ) : null}
       {errorImage !== undefined && load === 'failed' ? (

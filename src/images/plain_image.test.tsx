@@ -9,9 +9,13 @@ function picture() {
   return screen.UNSAFE_getByType(Image);
 }
 
-function load(width: number, height: number) {
-  jest.spyOn(Image, 'getSize').mockImplementation((_, success) => success?.(width, height));
+function layOut() {
   fireEvent(picture(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 170, height: 180.2 } } });
+}
+
+/** The load event as Android and iOS send it, with the picture's size. */
+function load(width: number, height: number) {
+  layOut();
   fireEvent(picture(), 'load', { nativeEvent: { source: { uri: POSTER, width, height } } });
 }
 
@@ -34,6 +38,26 @@ describe('the plain loader', () => {
     render(<PlainImage uri={POSTER} fit="scaleDown" style={{ width: 170, height: 180.2 }} />);
     load(120, 90);
     expect(picture().props.resizeMode).toBe('center');
+  });
+
+  it('takes the size from the load event, without fetching and decoding the picture a second time', () => {
+    const getSize = jest.spyOn(Image, 'getSize');
+    render(<PlainImage uri={POSTER} fit="scaleDown" style={{ width: 170, height: 180.2 }} />);
+    load(500, 750);
+    expect(getSize).not.toHaveBeenCalled();
+    expect(opacity()).toBeUndefined();
+  });
+
+  it.each([
+    ['read', (success: (width: number, height: number) => void) => success(500, 750), 'contain'],
+    ['unreadable', (_: unknown, failure: (error: Error) => void) => failure(new Error('unreadable')), 'center'],
+  ] as const)('asks for the size where the load event has none, and shows the picture with its size %s', (_, answer, resizeMode) => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success, failure) => answer(success, failure as (error: Error) => void));
+    render(<PlainImage uri={POSTER} fit="scaleDown" style={{ width: 170, height: 180.2 }} />);
+    layOut();
+    fireEvent(picture(), 'load', { nativeEvent: {} });
+    expect(opacity()).toBeUndefined();
+    expect(picture().props.resizeMode).toBe(resizeMode);
   });
 
   it('hides the box again until a new address has loaded', () => {

@@ -78,6 +78,15 @@ export function topEntry<P>(stack: NavigationStack<P>): StackEntry<P> {
   return stack.entries[stack.entries.length - 1];
 }
 
+/**
+ * True for the entry that lies directly on the run's first screen (the
+ * splash). That screen leads nowhere once it has shown, and iOS has no back
+ * action to leave the app from it, so an edge swipe must not uncover it.
+ */
+export function liesOnHome<P>(stack: NavigationStack<P>, key: string): boolean {
+  return stack.entries.length > 1 && stack.entries[0].screenKind === HOME_KIND && stack.entries[1].key === key;
+}
+
 /** True when some screen lies below the entry, so that it can offer a way back. */
 export function hasScreenBelow<P>(stack: NavigationStack<P>, key: string): boolean {
   const index = stack.entries.findIndex((entry) => entry.key === key);

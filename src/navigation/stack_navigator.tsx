@@ -15,15 +15,15 @@ import {
   type PartialState,
   type Theme,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 
 import { useMotionPreference } from '../accessibility/use_motion_preference';
 import { OutOfReach } from '../modal/out_of_reach';
 import { themeData } from '../theme/color';
 import { EntryKeyContext } from './entry_context';
 import { getStack, platformClosed, type AppStack } from './navigation_service';
+import { liesOnHome, topEntry } from './stack_model';
 import { installSystemBack } from './system_back';
-import { topEntry } from './stack_model';
 import { stackTransitions } from './transitions';
 import { useNavigationStack } from './use_navigation';
 
@@ -92,6 +92,10 @@ export function StackNavigator() {
     navigation.dispatch(CommonActions.reset(toNavigatorState(stack)));
   }, [navigation, ready, stack]);
 
+  // The screen on the splash takes no edge swipe; Android's back still closes it.
+  const screenOptions = ({ route }: StackScreenProps<RouteTable, 'screen'>): StackNavigationOptions =>
+    liesOnHome(stack, route.params.entryKey) ? { ...transitions.screen, gestureEnabled: false } : transitions.screen;
+
   const onStateChange = (state: NavigationState | undefined) => {
     const shown = new Set(state?.routes.map((route) => route.key) ?? []);
     const closed = new Set([...sentKeys.current].filter((key) => !shown.has(key)));
@@ -109,7 +113,7 @@ export function StackNavigator() {
       documentTitle={{ enabled: false }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="screen" component={EntryRoute} options={transitions.screen} />
+        <Stack.Screen name="screen" component={EntryRoute} options={screenOptions} />
         {/* A dialog or a sheet that closes leaves the focus where it gave it back, a text field included (the stack would blur it). */}
         <Stack.Screen name="dialog" component={EntryRoute} options={{ ...transitions.dialog, keyboardHandlingEnabled: false }} />
         <Stack.Screen name="sheet" component={EntryRoute} options={{ ...transitions.sheet, keyboardHandlingEnabled: false }} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push, resetTo, showDialog } from '../../../navigation/navigation_service';
 import { useThemeData } from '../../../theme/theme_context';
@@ -27,9 +28,12 @@ function ignoreTap(): void {}
  * on the card-coloured panel, which stays in place; where the list is taller
  * than the menu (a short window) and scrolls, each option row carries the
  * card colour itself, so that one scrolled up past the panel's top keeps it.
+ * The panel runs under the status bar and the home indicator; the menu keeps
+ * clear of both.
  */
 export function DrawerScreen() {
   const theme = useThemeData();
+  const insets = useSafeAreaInsets();
   const [notificationsEnabled, setNotificationsEnabled] = useState(false);
   const [heights, setHeights] = useState({ menu: 0, list: 0 });
   const rowFill = heights.list > heights.menu ? theme.cardColor : undefined;
@@ -37,9 +41,11 @@ export function DrawerScreen() {
 
   return (
     <View testID="side-menu" style={styles.menu}>
-      <View testID="menu-card-panel" style={[styles.cardPanel, { backgroundColor: theme.cardColor }]} />
+      <View testID="menu-card-panel" style={[styles.cardPanel, { top: CARD_PANEL_TOP + insets.top, backgroundColor: theme.cardColor }]} />
       <ScrollView
-        style={styles.list}
+        testID="menu-list"
+        style={[styles.list, { marginTop: insets.top }]}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
         onLayout={(event) => {
           const menu = event.nativeEvent.layout.height;
           setHeights((current) => (current.menu === menu ? current : { ...current, menu }));
@@ -89,7 +95,7 @@ export function DrawerScreen() {
 
 const styles = StyleSheet.create({
   menu: { flex: 1 },
-  cardPanel: { position: 'absolute', top: CARD_PANEL_TOP, left: 0, right: 0, bottom: 0 },
+  cardPanel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   list: { flex: 1 },
   editStrip: { height: 40, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   editButton: { margin: 0 },

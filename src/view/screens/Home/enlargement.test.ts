@@ -1,4 +1,4 @@
-import { centrePageScale, pageOffset } from './enlargement';
+import { cardEdges, centrePageScale, pageOffset } from './enlargement';
 
 describe('centrePageScale', () => {
   it.each([
@@ -23,6 +23,30 @@ describe('centrePageScale', () => {
   it('shrinks steadily with the distance', () => {
     const scales = [0, 0.25, 0.5, 1, 1.5, 2, 3].map(centrePageScale);
     scales.slice(1).forEach((scale, index) => expect(scale).toBeLessThan(scales[index]));
+  });
+});
+
+describe('cardEdges', () => {
+  it.each([
+    // distance in pages, device pixels per logical pixel, top, bottom
+    [0, 1, 0, 370],
+    [0, 3, 0, 370],
+    [1, 1, 24, 346],
+    [1, 2, 24, 346],
+    [1, 3, 24, 346],
+    [0.5, 2, 7, 363],
+  ])('stands the card of a slide %d pages away, at %d device pixels each, from %d to %d', (distance, pixelRatio, top, bottom) => {
+    const edges = cardEdges(centrePageScale(distance), 370, pixelRatio);
+    expect(edges.top).toBeCloseTo(top, 0);
+    expect(edges.bottom).toBeCloseTo(bottom, 0);
+    expect(edges.bottom - edges.top).toBeCloseTo(centrePageScale(distance) * 370, 0);
+  });
+
+  it.each([1, 2, 3])('puts the edges on whole device pixels at %d device pixels each', (pixelRatio) => {
+    for (const distance of [0.1, 0.37, 0.5, 1, 1.7]) {
+      const { top, bottom } = cardEdges(centrePageScale(distance), 370, pixelRatio);
+      expect(Number.isInteger(top * pixelRatio) && Number.isInteger(bottom * pixelRatio)).toBe(true);
+    }
   });
 });
 

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, ReduceMotion, useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Easing, ReduceMotion } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useMotionPreference } from '../../../accessibility/use_motion_preference';
-import { OutOfReach } from '../../../modal/out_of_reach';
 import { useEntryKey } from '../../../navigation/entry_context';
 import { isTopEntry, screenWidth } from '../../../navigation/navigation_service';
 import { FAST_OUT_SLOW_IN } from '../../../theme/motion';
 import { AUTO_PLAY_ANIMATION_MS, createAutoPlay } from './auto_play';
 import { useDragClickGuard } from './drag_click_guard';
-import { centrePageScale, pageOffset } from './enlargement';
-import { SlideCentredContext, SlideFocusContext, type SlideFocusListener } from './slide_focus';
+import { EnlargedPage } from './enlarged_page';
+import { pageOffset } from './enlargement';
+import { SlideFocusContext, type SlideFocusListener } from './slide_focus';
 
 export const CAROUSEL_HEIGHT = 370;
 export const VIEWPORT_FRACTION = 0.6;
@@ -124,7 +124,11 @@ export function FeaturedCarousel({ slides }: FeaturedCarouselProps) {
           animation={preference.reduceMotion ? PAGE_JUMP : PAGE_ANIMATION}
           itemAnimation={placePage}
           onConfigurePanGesture={onConfigurePanGesture}
-          renderItem={({ item, relativeProgress }) => <EnlargedPage position={relativeProgress}>{item}</EnlargedPage>}
+          renderItem={({ item, relativeProgress }) => (
+            <EnlargedPage position={relativeProgress} height={CAROUSEL_HEIGHT}>
+              {item}
+            </EnlargedPage>
+          )}
         />
       </SlideFocusContext.Provider>
     </View>
@@ -136,39 +140,6 @@ function laidOutWidth(measured: number, current: number): number {
   return measured > 0 ? measured : current;
 }
 
-type EnlargedPageProps = {
-  /** Pages between this slide and the carousel's current position. */
-  readonly position: SharedValue<number>;
-  readonly children: ReactElement;
-};
-
-/** Lays the slide out in a box s × the height and draws it at scale s, centred in its page. */
-function EnlargedPage({ position, children }: EnlargedPageProps) {
-  const enlarged = useAnimatedStyle(() => {
-    const scale = centrePageScale(position.value);
-    return { height: scale * CAROUSEL_HEIGHT, transform: [{ scale }] };
-  });
-  // The carousel hides every page but the centred one from screen readers,
-  // switching half-way through a move; the keyboard focus follows suit (a
-  // page out of reach holds nothing that can take it).
-  const [centred, setCentred] = useState(() => Math.abs(position.value) < 0.5);
-  useAnimatedReaction(
-    () => Math.abs(position.value) < 0.5,
-    (now, before) => {
-      if (now !== before) scheduleOnRN(setCentred, now);
-    },
-  );
-  return (
-    <OutOfReach hidden={!centred} style={styles.page}>
-      <SlideCentredContext.Provider value={centred}>
-        <Animated.View style={[styles.slide, enlarged]}>{children}</Animated.View>
-      </SlideCentredContext.Provider>
-    </OutOfReach>
-  );
-}
-
 const styles = StyleSheet.create({
   frame: { height: CAROUSEL_HEIGHT, alignSelf: 'stretch' },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  slide: { width: '100%' },
 });

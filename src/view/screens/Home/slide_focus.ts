@@ -1,4 +1,7 @@
 import { createContext, useContext, useMemo } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
+
+import type { CardEdges } from './enlargement';
 
 import { isKeyboardFocus } from '../../../keyboard/focus_ring';
 
@@ -39,4 +42,14 @@ export function useSlideFocusHandlers(): { readonly onFocus?: () => void; readon
           },
     [listener],
   );
+}
+
+/**
+ * Where the card of the slide drawn here stands in its box, frame by frame
+ * (the carousel's enlargement); null outside a carousel, where it fills the box.
+ */
+export const SlideCardContext = createContext<SharedValue<CardEdges> | null>(null);
+
+export function useSlideCard(): SharedValue<CardEdges> | null {
+  return useContext(SlideCardContext);
 }

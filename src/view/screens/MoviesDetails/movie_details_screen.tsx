@@ -18,8 +18,14 @@ import { VerticalFade } from '../widget/vertical_fade';
 
 /** The poster box is this share of the display's width high. */
 export const DETAILS_POSTER_HEIGHT_FACTOR = 0.7;
-/** The back button floats this far below the display's top edge. */
+/** The back button floats this far below the display's top edge, or this far below a taller status bar. */
 export const BACK_BUTTON_TOP = 40;
+const BACK_BUTTON_STATUS_BAR_GAP = 8;
+
+/** Where the back button sits: 40 from the top, or 8 below the status bar, whichever is lower. */
+export function backButtonTop(statusBarHeight: number): number {
+  return Math.max(BACK_BUTTON_TOP, statusBarHeight + BACK_BUTTON_STATUS_BAR_GAP);
+}
 export const RUNNING_TIME = '2h 16m';
 const SIDE_MARGIN = 16;
 
@@ -49,7 +55,7 @@ export function MovieDetailsScreen({ movie }: MovieDetailsScreenProps) {
         containerColor={namedColors.blackScrim}
         accessibilityLabel="Back"
         onPress={pop}
-        style={styles.back}
+        style={[styles.back, { top: backButtonTop(insets.top) }]}
       />
       <ScrollView
         testID="details-list"
@@ -127,5 +133,5 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   share: { alignSelf: 'center', margin: 0 },
-  back: { position: 'absolute', top: BACK_BUTTON_TOP, left: 8, margin: 0, zIndex: 1 },
+  back: { position: 'absolute', left: 8, margin: 0, zIndex: 1 },
 });

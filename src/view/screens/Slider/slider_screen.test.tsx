@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, Image, View } from 'react-native';
+import { Dimensions, Image, ScrollView, View } from 'react-native';
 
 import type { Movie } from '../../../data/models/movie/movie_model';
 import { makeHomeActionTitles } from '../../../data/models/movie/sample_catalog';
@@ -29,6 +29,11 @@ describe('SliderScreen', () => {
       expect(card.findByType(Image).props.source).toEqual({ uri: movie.poster_path });
     },
   );
+
+  it("scrolls its own content inside Home's scrolling page, on Android too", async () => {
+    await renderInApp(<SliderScreen movie={makeHomeActionTitles()[0]} />);
+    expect(screen.UNSAFE_getByType(ScrollView).props.nestedScrollEnabled).toBe(true);
+  });
 
   it('opens the details of the same record on a tap', async () => {
     const movie = makeHomeActionTitles()[3];

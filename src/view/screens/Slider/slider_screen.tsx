@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { Movie } from '../../../data/models/movie/movie_model';
@@ -11,7 +12,7 @@ import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
 import { InfoChip } from '../widget/info_chip';
 import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
-import { useSlideCentred, useSlideFocusHandlers } from '../Home/slide_focus';
+import { useSlideCard, useSlideCentred, useSlideFocusHandlers } from '../Home/slide_focus';
 import { FittedText } from './fitted_text';
 import { TITLE_FIT } from './shrink_to_fit';
 
@@ -19,6 +20,7 @@ export const SLIDE_CARD_MAX_WIDTH = 250;
 /** 210 × 1.1: the poster box's height. */
 export const SLIDE_POSTER_HEIGHT = 231;
 const CARD_INSET = 16;
+const CARD_RADIUS = 18;
 
 export type SliderScreenProps = {
   /** The Home screen's record, shown as it is. */
@@ -29,39 +31,58 @@ export type SliderScreenProps = {
  * One featured slide: a card with the poster, the fitted title, the genre
  * label, the rating and the year. Its height comes from the carousel; the
  * content scrolls inside the card when it is taller. A tap opens the details.
+ *
+ * The carousel lays the slide out in its full height and tells it where the
+ * card stands in that box (useSlideCard): the card then stands at the smaller
+ * height with its content from the top, by moving its parts, not by laying
+ * them out again. Its upper part (with the top corners) moves down to the
+ * card's top; inside it, the lower part (with the bottom corners) moves up
+ * by what the card gives up of the box; inside that, the card's colour and
+ * content move back down as much, so that they stay under the top edge.
  */
 export function SliderScreen({ movie }: SliderScreenProps) {
   const theme = useThemeData();
   const rating = decimalText(movie.vote_average);
   const focusHandlers = useSlideFocusHandlers();
+  const card = useSlideCard();
+  const upper = useAnimatedStyle(() => ({ transform: [{ translateY: card?.value.top ?? 0 }] }));
+  const lower = useAnimatedStyle(() => ({ transform: [{ translateY: -(card?.value.cut ?? 0) }] }));
+  const content = useAnimatedStyle(() => ({ transform: [{ translateY: card?.value.cut ?? 0 }] }));
   return (
-    <TouchableRipple
-      accessibilityRole="button"
-      accessibilityLabel={movie.title}
-      tabIndex={useSlideCentred() ? 0 : -1}
-      {...focusHandlers}
-      onPress={() => push(<MovieDetailsScreen movie={movie} />)}
-      rippleColor="rgba(255, 255, 255, 0.24)"
-      style={styles.card}
-    >
-      {/* The card is the Tab stop, not the scrolling inside it. */}
-      <ScrollView tabIndex={-1} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View testID="slide-poster" style={styles.posterBox}>
-          <PlainImage uri={movie.poster_path} fit="scaleDown" style={StyleSheet.absoluteFill} />
-        </View>
-        <FittedText text={movie.title} rule={TITLE_FIT} />
-        <AppText color={namedColors.grey}>Action</AppText>
-        <View style={styles.row}>
-          <InfoChip
-            color={theme.primaryColor}
-            icon={{ face: 'material', name: 'star', size: 18, color: namedColors.amber }}
-            text={rating}
-            accessibilityLabel={`Rating ${rating}`}
-          />
-          <AppText size={16}>{yearText(movie.release_date)}</AppText>
-        </View>
-      </ScrollView>
-    </TouchableRipple>
+    <Animated.View style={[styles.card, styles.upper, upper]}>
+      <Animated.View style={[styles.fill, styles.lower, lower]}>
+        <Animated.View style={[styles.fill, content]}>
+          <TouchableRipple
+            accessibilityRole="button"
+            accessibilityLabel={movie.title}
+            tabIndex={useSlideCentred() ? 0 : -1}
+            {...focusHandlers}
+            onPress={() => push(<MovieDetailsScreen movie={movie} />)}
+            rippleColor="rgba(255, 255, 255, 0.24)"
+            style={[styles.fill, styles.colour]}
+          >
+            {/* The card is the Tab stop, not the scrolling inside it. Inside Home's own scrolling page,
+                Android hands a vertical drag to the inner list only when asked to. */}
+            <ScrollView tabIndex={-1} nestedScrollEnabled contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+              <View testID="slide-poster" style={styles.posterBox}>
+                <PlainImage uri={movie.poster_path} fit="scaleDown" style={StyleSheet.absoluteFill} />
+              </View>
+              <FittedText text={movie.title} rule={TITLE_FIT} />
+              <AppText color={namedColors.grey}>Action</AppText>
+              <View style={styles.row}>
+                <InfoChip
+                  color={theme.primaryColor}
+                  icon={{ face: 'material', name: 'star', size: 18, color: namedColors.amber }}
+                  text={rating}
+                  accessibilityLabel={`Rating ${rating}`}
+                />
+                <AppText size={16}>{yearText(movie.release_date)}</AppText>
+              </View>
+            </ScrollView>
+          </TouchableRipple>
+        </Animated.View>
+      </Animated.View>
+    </Animated.View>
   );
 }
 
@@ -71,10 +92,11 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: SLIDE_CARD_MAX_WIDTH,
     alignSelf: 'center',
-    borderRadius: 18,
-    overflow: 'hidden',
-    backgroundColor: namedColors.whiteCard,
   },
+  upper: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS, overflow: 'hidden' },
+  lower: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS, overflow: 'hidden' },
+  colour: { backgroundColor: namedColors.whiteCard },
+  fill: { flex: 1 },
   content: { padding: CARD_INSET, gap: 6 },
   posterBox: { height: SLIDE_POSTER_HEIGHT, borderRadius: 16, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },

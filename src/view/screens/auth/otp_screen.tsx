@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardRoom } from '../../../layout/keyboard_room';
 import { resetTo, showDialog } from '../../../navigation/navigation_service';
 import { useThemeData } from '../../../theme/theme_context';
 import { ProfileEditScreen } from '../profile/profile_edit_screen';
@@ -27,10 +28,9 @@ export function OtpScreen() {
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
   return (
-    <ScrollView
+    <KeyboardRoom
       style={{ backgroundColor: theme.backgroundColor }}
       contentContainerStyle={[styles.column, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
-      keyboardShouldPersistTaps="handled"
     >
       <AppText>Verifying Your Number</AppText>
       <AppText style={styles.notice}>
@@ -42,7 +42,7 @@ export function OtpScreen() {
       <Text accessibilityRole="button" onPress={ignoreTap} style={[styles.resend, { color: theme.primaryColor }]}>
         Did receive code..?
       </Text>
-    </ScrollView>
+    </KeyboardRoom>
   );
 }
 

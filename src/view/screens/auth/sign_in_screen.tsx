@@ -1,8 +1,9 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LOGO, PACKAGED_IMAGES, type PackagedImage } from '../../../images/packaged_images';
+import { KeyboardRoom, useKeptInSight } from '../../../layout/keyboard_room';
 import { push } from '../../../navigation/navigation_service';
 import { useScreenWidth } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';
@@ -33,13 +34,15 @@ export function SignInScreen() {
   const insets = useSafeAreaInsets();
   const width = useScreenWidth();
   const buttonWidth = Math.min(SIGN_IN_MAX_WIDTH, width - 2 * SIDE_MARGIN);
+  // The number field with its button shows above the keyboard, on small phones too.
+  const kept = useKeptInSight();
   // Once the screen has come in: the dashboard's code, in the background.
   usePreloadDashboard();
   return (
-    <ScrollView
+    <KeyboardRoom
+      kept={kept}
       style={{ backgroundColor: theme.backgroundColor }}
       contentContainerStyle={[styles.column, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
-      keyboardShouldPersistTaps="handled"
     >
       <Image source={LOGO.source} accessibilityRole="image" accessibilityLabel="Reelbox" style={{ width: LOGO.width, height: LOGO.height }} />
       <AppText size={30} weight={700} style={styles.hello}>
@@ -48,13 +51,14 @@ export function SignInScreen() {
       <AppText size={16} weight={700}>
         Welccome To Sign In
       </AppText>
-      <View style={styles.field}>
+      <View testID="number-field" style={styles.field} onLayout={kept.onLayoutOf('field')}>
         <TextFieldWidget label="Number" />
       </View>
       <TouchableRipple
         accessibilityRole="button"
         accessibilityLabel="Sign In"
         onPress={signIn}
+        onLayout={kept.onLayoutOf('button')}
         borderless={false}
         rippleColor="rgba(255, 255, 255, 0.24)"
         style={[styles.signIn, { width: buttonWidth, backgroundColor: theme.primaryColor }]}
@@ -86,7 +90,7 @@ export function SignInScreen() {
           </TouchableRipple>
         ))}
       </View>
-    </ScrollView>
+    </KeyboardRoom>
   );
 }
 

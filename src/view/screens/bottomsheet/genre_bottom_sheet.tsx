@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabKeys } from '../../../keyboard/key_presses';
 import { pop } from '../../../navigation/navigation_service';
@@ -23,6 +24,8 @@ function ignoreTap(): void {}
  */
 export function GenreBottomSheet() {
   const theme = useThemeData();
+  // The sheet reaches the bottom edge; its last row stays above the home indicator or the navigation bar.
+  const insets = useSafeAreaInsets();
   const [genreNames] = useState<readonly string[]>(() => [...GENRES]);
   const [selectedGenreIndex, setSelectedGenreIndex] = useState(0);
 
@@ -41,12 +44,13 @@ export function GenreBottomSheet() {
         <IconButton icon="search" size={HEADER_ICON_SIZE} iconColor="#FFFFFF" accessibilityLabel="Search" onPress={ignoreTap} />
       </View>
       <FlatList
+        testID="genre-grid"
         data={genreNames}
         keyExtractor={(genre) => genre}
         numColumns={2}
         role="tablist"
         style={styles.grid}
-        contentContainerStyle={styles.gridContent}
+        contentContainerStyle={[styles.gridContent, { paddingBottom: GENRE_SPACING + insets.bottom }]}
         columnWrapperStyle={styles.gridRow}
         renderItem={({ item, index }) => {
           const selected = index === selectedGenreIndex;

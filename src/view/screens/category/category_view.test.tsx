@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { Movie } from '../../../data/models/movie/movie_model';
 import { makeHomeActionTitles, makeHomeComedyTitles } from '../../../data/models/movie/sample_catalog';
 import { getStack, screenWidth, startStack } from '../../../navigation/navigation_service';
+import { CachedImage } from '../../../images/cached_image';
 import { renderInApp } from '../../../testing/render_in_app';
 import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
 import { CategoryScreen } from './category_screen';
@@ -34,11 +35,11 @@ beforeEach(() => {
 });
 
 describe('CategoryView', () => {
-  it('shows the heading and one entry per title in view, in order', async () => {
+  it('shows the heading and one entry per title, in order', async () => {
     await renderInApp(<CategoryView heading="Comedy" movies={makeHomeComedyTitles()} />);
     expect(screen.getByText('Comedy')).toBeTruthy();
-    // Jest's window is 750 wide, so the app is the 430-wide column: the fourth poster starts at 496.
-    expect(shownTitles()).toEqual(['3 Idiots', 'Good News', 'Hera Pheri']);
+    // Jest's window is 750 wide, so the app is the 430-wide column: the fourth poster starts at 496, just out of view.
+    expect(shownTitles()).toEqual(['3 Idiots', 'Good News', 'Hera Pheri', 'Bhool Bhulaiya']);
   });
 
   it('opens the details of the very record tapped', async () => {
@@ -62,17 +63,28 @@ describe('CategoryView', () => {
     expect(shownTitles()).toEqual([]);
   });
 
-  it('makes only the entries in view, and swaps them as the row scrolls', async () => {
+  it('makes the entries in view and two beyond each edge, and swaps them as the row scrolls', async () => {
     const viewport = screenWidth();
     const movies = manyTitles();
     await renderInApp(<CategoryView heading="Comedy" movies={movies} />);
     // 16 of inset, then 160 an entry (150 and its gap).
-    const inView = (offset: number) => movies.filter((_, i) => 16 + i * 160 < offset + viewport && 16 + (i + 1) * 160 > offset);
-    expect(shownTitles()).toEqual(inView(0).map((movie) => movie.title));
+    const nearView = (offset: number) =>
+      movies.filter((_, i) => 16 + (i - 2) * 160 < offset + viewport && 16 + (i + 3) * 160 > offset).map((movie) => movie.title);
+    expect(shownTitles()).toEqual(nearView(0));
     expect(shownTitles().length).toBeLessThan(movies.length);
 
     const row = screen.UNSAFE_getByProps({ horizontal: true });
     fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 800, y: 0 } } });
-    expect(shownTitles()).toEqual(inView(800).map((movie) => movie.title));
+    expect(shownTitles()).toEqual(nearView(800));
+  });
+
+  it('keeps a poster scrolled a little out of view, so that coming back does not load and fade it in again', async () => {
+    await renderInApp(<CategoryView heading="Comedy" movies={manyTitles()} />);
+    const first = () => screen.getByRole('button', { name: '3 Idiots' }).findByType(CachedImage);
+    const before = first();
+    const row = screen.UNSAFE_getByProps({ horizontal: true });
+    fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 340, y: 0 } } });
+    fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(first()).toBe(before);
   });
 });

@@ -10,7 +10,7 @@ import { namedColors } from '../../../theme/named_colors';
 import { AppText } from '../widget/app_text';
 import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
 import { CategoryScreen } from './category_screen';
-import { contentWidth, sameRange, visibleEntries, type EntryRange, type RowGeometry } from './visible_entries';
+import { contentWidth, keptEntries, sameRange, type EntryRange, type RowGeometry } from './visible_entries';
 
 export const ROW_HEIGHT = 200;
 export const ROW_POSTER_WIDTH = 150;
@@ -25,18 +25,18 @@ export type CategoryViewProps = {
 
 /**
  * A titled row of posters scrolling sideways. It makes the entry of a poster
- * only while it is in view. A poster opens its title's details; the chevron
- * opens the category screen.
+ * only while it is in view or close to it. A poster opens its title's
+ * details; the chevron opens the category screen.
  */
 export function CategoryView({ heading, movies }: CategoryViewProps) {
   const geometry: RowGeometry = { inset: SIDE_INSET, extent: ROW_POSTER_WIDTH + POSTER_GAP, count: movies.length };
   // Until the row is laid out, it is as wide as the app.
   const [viewport, setViewport] = useState(screenWidth);
   const offset = useRef(0);
-  const [shown, setShown] = useState<EntryRange>(() => visibleEntries(geometry, 0, viewport));
+  const [shown, setShown] = useState<EntryRange>(() => keptEntries(geometry, 0, viewport));
   // The range changes far less often than the scroll position: redraw only then.
   const showRange = (nextViewport: number) => {
-    const next = visibleEntries(geometry, offset.current, nextViewport);
+    const next = keptEntries(geometry, offset.current, nextViewport);
     // Only a real change: an update that changes nothing stays queued until the next render.
     if (!sameRange(shown, next)) setShown(next);
   };
@@ -99,7 +99,7 @@ function PosterEntry({ movie, left }: { readonly movie: Movie; readonly left: nu
       <CachedImage
         uri={movie.poster_path}
         fit="scaleDown"
-        placeholder={<LoadingSpinner />}
+        placeholder={(animating) => <LoadingSpinner animating={animating} />}
         errorImage={<LoadErrorIcon />}
         style={styles.poster}
       />

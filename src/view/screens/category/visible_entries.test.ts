@@ -1,4 +1,4 @@
-import { contentWidth, visibleEntries, type RowGeometry } from './visible_entries';
+import { contentWidth, keptEntries, visibleEntries, type RowGeometry } from './visible_entries';
 
 const row: RowGeometry = { inset: 16, extent: 160, count: 4 };
 
@@ -25,4 +25,17 @@ describe('visibleEntries', () => {
     const range = visibleEntries(geometry, offset, viewport);
     expect(range.last).toBeLessThan(range.first);
   });
+
+  it.each([
+    // offset, viewport, count, first, last
+    [0, 392, 12, 0, 4],
+    [800, 392, 12, 2, 9],
+    [contentWidth({ ...row, count: 12 }) - 392, 392, 12, 7, 11],
+    [0, 392, 4, 0, 3],
+  ])(
+    'keeps two entries beyond each edge of the view: offset %d, viewport %d, %d entries → %d to %d',
+    (offset, viewport, count, first, last) => {
+      expect(keptEntries({ ...row, count }, offset, viewport)).toEqual({ first, last });
+    },
+  );
 });

@@ -1,6 +1,6 @@
 /**
  * Which entries of a sideways row of equal entries lie in view, so that a
- * row makes only those. Entry i spans [inset + i·extent, inset + (i+1)·extent)
+ * row makes only those and a few beside them. Entry i spans [inset + i·extent, inset + (i+1)·extent)
  * of the scrolled content, its trailing gap included.
  */
 export type RowGeometry = {
@@ -24,6 +24,20 @@ export function visibleEntries(geometry: RowGeometry, offset: number, viewport: 
   const first = Math.max(0, Math.floor(start / extent));
   const last = Math.min(count - 1, Math.ceil(end / extent) - 1);
   return last < first ? NO_ENTRIES : { first, last };
+}
+
+/**
+ * How many entries a row keeps on each side beyond those in view, so that a
+ * poster scrolled a little out and back is still there, loaded, rather than
+ * made anew and faded in again.
+ */
+export const ENTRIES_KEPT_BEYOND = 2;
+
+/** The entries in view and up to `beyond` more on each side of them. */
+export function keptEntries(geometry: RowGeometry, offset: number, viewport: number, beyond = ENTRIES_KEPT_BEYOND): EntryRange {
+  const shown = visibleEntries(geometry, offset, viewport);
+  if (shown.last < shown.first) return shown;
+  return { first: Math.max(0, shown.first - beyond), last: Math.min(geometry.count - 1, shown.last + beyond) };
 }
 
 export function sameRange(a: EntryRange, b: EntryRange): boolean {

@@ -1,7 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Appbar, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardRoom } from '../../../layout/keyboard_room';
 import { pop, replace } from '../../../navigation/navigation_service';
 import { useHasScreenBelow, useScreenWidth } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';
@@ -17,6 +19,8 @@ const BADGE_LIFT = 5;
 const SUBMIT_MAX_WIDTH = 380;
 const SUBMIT_SIDE_ROOM = 16;
 const FIELD_LABELS = ['Full Name', 'Email', 'Phone', 'Age'] as const;
+/** Room under "Submit", above the home indicator. */
+const FORM_END = 32;
 
 /** The submit button is 380 wide, or the display less 16 where that is narrower. */
 function submitWidth(displayWidth: number): number {
@@ -30,6 +34,7 @@ function submit(): void {
 /** The profile form: nothing typed here is read; "Submit" always leads to the dashboard. */
 export function ProfileEditScreen() {
   const theme = useThemeData();
+  const insets = useSafeAreaInsets();
   const canGoBack = useHasScreenBelow();
   const width = useScreenWidth();
   const title = theme.textTheme.titleLarge;
@@ -45,7 +50,11 @@ export function ProfileEditScreen() {
           titleStyle={{ fontFamily: oswaldFamily(title.fontWeight), fontSize: title.fontSize }}
         />
       </Appbar.Header>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <KeyboardRoom
+        testID="profile-form"
+        style={styles.scroll}
+        contentContainerStyle={[styles.column, { paddingBottom: FORM_END + insets.bottom }]}
+      >
         <ProfilePicture size={PICTURE_SIZE}>
           <View testID="profile-badge" style={styles.badge} pointerEvents="none" accessible={false}>
             <MaterialIcons name="edit" size={20} color="#000000" aria-hidden />
@@ -71,7 +80,7 @@ export function ProfileEditScreen() {
             Submit
           </AppText>
         </TouchableRipple>
-      </ScrollView>
+      </KeyboardRoom>
     </View>
   );
 }
@@ -79,7 +88,7 @@ export function ProfileEditScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
-  column: { alignItems: 'center', paddingTop: 16, paddingBottom: 32 },
+  column: { alignItems: 'center', paddingTop: 16 },
   badge: {
     position: 'absolute',
     right: 0,

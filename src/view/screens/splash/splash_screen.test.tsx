@@ -1,7 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { getStack, startStack } from '../../../navigation/navigation_service';
 import { PAGE_TRANSITION_MS } from '../../../navigation/transitions';
+import { LAUNCH_HAND_OFF_MS, LAUNCH_LOGO_WIDTH } from './launch_hand_off';
 
 // Counts how often the sign-in road's code is evaluated (Jest evaluates a module at its first require).
 // The screens are imported in the test, after the count has begun.
@@ -44,5 +46,43 @@ describe('the splash screen', () => {
     expect(getStack().entries.map((entry) => entry.payload.type)).toEqual([SplashScreen, SignInScreen]);
     render(<SignInScreen />);
     expect(mockEvaluations).toBe(1);
+  });
+});
+
+describe('the hand-off from the system launch screen', () => {
+  type SplashPlugin = [string, { imageWidth: number; android?: { imageWidth?: number } }];
+  /* eslint-disable @typescript-eslint/no-require-imports -- read as prebuild reads it */
+  const plugins = (require('../../../../app.json') as { expo: { plugins: (string | SplashPlugin)[] } }).expo.plugins;
+  const { LOGO } = require('../../../images/packaged_images') as typeof import('../../../images/packaged_images');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const splash = plugins.find((plugin): plugin is SplashPlugin => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen')?.[1];
+  const launchLogoWidth = Platform.OS === 'android' ? (splash?.android?.imageWidth ?? splash?.imageWidth) : splash?.imageWidth;
+
+  it(`knows the width that prebuild gives the launch screen's logo on ${Platform.OS}`, () => {
+    expect(LAUNCH_LOGO_WIDTH).toBe(launchLogoWidth);
+  });
+
+  function logoOpacity(): number {
+    return StyleSheet.flatten(screen.getByLabelText('Reelbox').props.style).opacity ?? 1;
+  }
+
+  it(`draws the logo as the launch screen leaves it on ${Platform.OS}: the same, or fading in while that fades out`, async () => {
+    /* eslint-disable-next-line @typescript-eslint/no-require-imports -- imported as the other test does */
+    const { SplashScreen } = require('./splash_screen') as typeof import('./splash_screen');
+    const timing = jest.spyOn(Animated, 'timing');
+    startStack(<SplashScreen />);
+    render(<SplashScreen />);
+    if (launchLogoWidth === LOGO.width) {
+      expect(logoOpacity()).toBe(1);
+      return;
+    }
+    // Android's launch screen holds a 2:1 logo only up to about 170 wide, inside its circular mask.
+    expect(Platform.OS).toBe('android');
+    expect(logoOpacity()).toBe(0);
+    // On the native driver, which the test renderer does not run.
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: LAUNCH_HAND_OFF_MS, useNativeDriver: true }),
+    );
   });
 });

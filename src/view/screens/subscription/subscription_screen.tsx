@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SubscriptionModel } from '../../../data/models/response/subscription_model';
 import { packagedImage } from '../../../images/packaged_images';
@@ -13,6 +14,8 @@ import { makeSubscriptionPlans } from './subscription_plans';
 
 const GREY = '#9E9E9E';
 const RADIUS = 16;
+/** Room after the terms line, above the home indicator. */
+const CONTENT_END = 24;
 
 function ignoreTap(): void {}
 
@@ -22,6 +25,7 @@ function ignoreTap(): void {}
  */
 export function SubscriptionScreen() {
   const theme = useThemeData();
+  const insets = useSafeAreaInsets();
   // Made with the screen: every opening of the page has a list of its own.
   const [plans] = useState(makeSubscriptionPlans);
   const sizes = planSizes(useScreenWidth());
@@ -30,7 +34,11 @@ export function SubscriptionScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <LogoAppBar />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="plans-list"
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: CONTENT_END + insets.bottom }]}
+      >
         <AppText size={24} style={styles.centred}>
           Become Pro And Enjoy
         </AppText>
@@ -108,7 +116,7 @@ function TermsLink({ label }: { readonly label: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
-  content: { paddingTop: 8, paddingBottom: 24, gap: 8 },
+  content: { paddingTop: 8, gap: 8 },
   centred: { textAlign: 'center' },
   grid: { paddingHorizontal: PLAN_GRID_INSET, gap: PLAN_GRID_SPACING, marginVertical: 16 },
   gridRow: { flexDirection: 'row', gap: PLAN_GRID_SPACING },

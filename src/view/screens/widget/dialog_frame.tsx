@@ -20,8 +20,10 @@ export type DialogFrameProps = {
 
 /**
  * A modal dialog's panel, on the background colour, over its scrim. A tap on
- * the scrim closes the dialog, as the system back action does; the scrim
- * comes after the panel in reading and Tab order and is drawn beneath it.
+ * the scrim closes the dialog, as the system back action does, and so does
+ * VoiceOver's escape gesture (the screen reader sees nothing outside the
+ * panel); the scrim comes after the panel in reading and Tab order and is
+ * drawn beneath it.
  */
 export function DialogFrame({ height, radius, accessibilityLabel, children }: DialogFrameProps) {
   const theme = useThemeData();
@@ -32,6 +34,7 @@ export function DialogFrame({ height, radius, accessibilityLabel, children }: Di
         role="dialog"
         aria-modal
         accessibilityLabel={accessibilityLabel}
+        onAccessibilityEscape={pop}
         style={[styles.panel, { height, borderRadius: radius, backgroundColor: theme.backgroundColor }]}
       >
         {children}

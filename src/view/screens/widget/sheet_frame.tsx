@@ -25,8 +25,8 @@ export type SheetFrameProps = {
  * rounded top corners. The navigator dims what lies behind; a tap above the
  * sheet closes it, and so does a downward drag of the sheet (the sheet
  * follows the finger and closes from where it was let go, or settles back;
- * at once under reduced motion). The sheet comes before the area above it in
- * reading and Tab order.
+ * at once under reduced motion), and so does VoiceOver's escape gesture. The
+ * sheet comes before the area above it in reading and Tab order.
  */
 export function SheetFrame({ accessibilityLabel, children }: SheetFrameProps) {
   const theme = useThemeData();
@@ -40,6 +40,7 @@ export function SheetFrame({ accessibilityLabel, children }: SheetFrameProps) {
         role="dialog"
         aria-modal
         accessibilityLabel={accessibilityLabel}
+        onAccessibilityEscape={pop}
         {...drag.handlers}
         style={[styles.sheet, { height: sheetHeight, backgroundColor: theme.backgroundColor, transform: [{ translateY: drag.offset }] }]}
       >
