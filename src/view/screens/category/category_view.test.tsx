@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { Movie } from '../../../data/models/movie/movie_model';
 import { makeHomeActionTitles, makeHomeComedyTitles } from '../../../data/models/movie/sample_catalog';
 import { getStack, screenWidth, startStack } from '../../../navigation/navigation_service';
 import { CachedImage } from '../../../images/cached_image';
+import { PAGE_TRANSITION_MS } from '../../../navigation/transitions';
 import { renderInApp } from '../../../testing/render_in_app';
 import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
 import { CategoryScreen } from './category_screen';
@@ -30,15 +31,22 @@ function shownTitles(): string[] {
     .filter((label) => !label.startsWith('See all'));
 }
 
+/** Until the screen has come in, when a row adds the posters beside those in view. */
+async function untilShown(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, PAGE_TRANSITION_MS)));
+}
+
 beforeEach(() => {
   startStack(<Home />);
 });
 
 describe('CategoryView', () => {
-  it('shows the heading and one entry per title, in order', async () => {
+  it('shows the heading and the posters in view at once, in order, and the one just beyond once the screen has come in', async () => {
     await renderInApp(<CategoryView heading="Comedy" movies={makeHomeComedyTitles()} />);
     expect(screen.getByText('Comedy')).toBeTruthy();
     // Jest's window is 750 wide, so the app is the 430-wide column: the fourth poster starts at 496, just out of view.
+    expect(shownTitles()).toEqual(['3 Idiots', 'Good News', 'Hera Pheri']);
+    await untilShown();
     expect(shownTitles()).toEqual(['3 Idiots', 'Good News', 'Hera Pheri', 'Bhool Bhulaiya']);
   });
 
@@ -67,6 +75,7 @@ describe('CategoryView', () => {
     const viewport = screenWidth();
     const movies = manyTitles();
     await renderInApp(<CategoryView heading="Comedy" movies={movies} />);
+    await untilShown();
     // 16 of inset, then 160 an entry (150 and its gap).
     const nearView = (offset: number) =>
       movies.filter((_, i) => 16 + (i - 2) * 160 < offset + viewport && 16 + (i + 3) * 160 > offset).map((movie) => movie.title);
@@ -80,6 +89,7 @@ describe('CategoryView', () => {
 
   it('keeps a poster scrolled a little out of view, so that coming back does not load and fade it in again', async () => {
     await renderInApp(<CategoryView heading="Comedy" movies={manyTitles()} />);
+    await untilShown();
     const first = () => screen.getByRole('button', { name: '3 Idiots' }).findByType(CachedImage);
     const before = first();
     const row = screen.UNSAFE_getByProps({ horizontal: true });

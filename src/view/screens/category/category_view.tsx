@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
 
@@ -9,8 +9,9 @@ import { push, screenWidth } from '../../../navigation/navigation_service';
 import { namedColors } from '../../../theme/named_colors';
 import { AppText } from '../widget/app_text';
 import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
+import { useOnceShown } from '../widget/use_once_shown';
 import { CategoryScreen } from './category_screen';
-import { contentWidth, keptEntries, sameRange, type EntryRange, type RowGeometry } from './visible_entries';
+import { contentWidth, sameRange, visibleEntries, withNeighbours, type EntryRange, type RowGeometry } from './visible_entries';
 
 export const ROW_HEIGHT = 200;
 export const ROW_POSTER_WIDTH = 150;
@@ -27,19 +28,25 @@ export type CategoryViewProps = {
  * A titled row of posters scrolling sideways. It makes the entry of a poster
  * only while it is in view or close to it. A poster opens its title's
  * details; the chevron opens the category screen.
+ *
+ * The screen's first frame makes only the posters in view, so that it comes
+ * up sooner; those close beside them follow once it has come in.
  */
 export function CategoryView({ heading, movies }: CategoryViewProps) {
   const geometry: RowGeometry = { inset: SIDE_INSET, extent: ROW_POSTER_WIDTH + POSTER_GAP, count: movies.length };
   // Until the row is laid out, it is as wide as the app.
   const [viewport, setViewport] = useState(screenWidth);
   const offset = useRef(0);
-  const [shown, setShown] = useState<EntryRange>(() => keptEntries(geometry, 0, viewport));
+  const [inView, setInView] = useState<EntryRange>(() => visibleEntries(geometry, 0, viewport));
+  const [neighboursToo, setNeighboursToo] = useState(false);
+  useOnceShown(useCallback(() => setNeighboursToo(true), []));
   // The range changes far less often than the scroll position: redraw only then.
   const showRange = (nextViewport: number) => {
-    const next = keptEntries(geometry, offset.current, nextViewport);
+    const next = visibleEntries(geometry, offset.current, nextViewport);
     // Only a real change: an update that changes nothing stays queued until the next render.
-    if (!sameRange(shown, next)) setShown(next);
+    if (!sameRange(inView, next)) setInView(next);
   };
+  const shown = neighboursToo ? withNeighbours(inView, geometry.count) : inView;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
     showRange(viewport);

@@ -33,11 +33,15 @@ export function visibleEntries(geometry: RowGeometry, offset: number, viewport: 
  */
 export const ENTRIES_KEPT_BEYOND = 2;
 
+/** The entries of `shown` and up to `beyond` more on each side of them, of `count` in all. */
+export function withNeighbours(shown: EntryRange, count: number, beyond = ENTRIES_KEPT_BEYOND): EntryRange {
+  if (shown.last < shown.first) return shown;
+  return { first: Math.max(0, shown.first - beyond), last: Math.min(count - 1, shown.last + beyond) };
+}
+
 /** The entries in view and up to `beyond` more on each side of them. */
 export function keptEntries(geometry: RowGeometry, offset: number, viewport: number, beyond = ENTRIES_KEPT_BEYOND): EntryRange {
-  const shown = visibleEntries(geometry, offset, viewport);
-  if (shown.last < shown.first) return shown;
-  return { first: Math.max(0, shown.first - beyond), last: Math.min(geometry.count - 1, shown.last + beyond) };
+  return withNeighbours(visibleEntries(geometry, offset, viewport), geometry.count, beyond);
 }
 
 export function sameRange(a: EntryRange, b: EntryRange): boolean {
