@@ -6,6 +6,8 @@ import {
   panelHasContent,
   panelIsOpen,
   panelOpenAfterSwipe,
+  panelPull,
+  panelWidth,
   panelOpened,
   type SidePanelState,
 } from './side_panel_state';
@@ -84,7 +86,30 @@ describe('a swipe', () => {
     ['a swipe left on a closed panel leaves it closed', false, -120, -900, false],
     ['a swipe right on an open panel leaves it open', true, 120, 900, true],
     ['the direction of the fling wins over the distance', true, 70, -800, false],
+    ['a long slow swipe left closes though the finger twitched back as it let go', true, -200, 40, false],
+    ['a long slow swipe right opens though the finger twitched back as it let go', false, 200, -30, true],
   ] as const)('%s', (_name, open, translationX, velocityX, expected) => {
     expect(panelOpenAfterSwipe(open, translationX, velocityX)).toBe(expected);
+  });
+});
+
+describe('a panel held by a finger', () => {
+  it.each([
+    ['a closed panel comes out as far as the finger went', false, 120, 120],
+    ['an open panel goes in as far as the finger went', true, -100, 236],
+    ['no further out than its width', false, 500, 336],
+    ['no further in than its edge', true, -500, 0],
+    ['an open panel pulled further out stays open', true, 40, 336],
+  ] as const)('%s', (_name, open, translationX, expected) => {
+    expect(panelPull(open, 336, translationX)).toBe(expected);
+  });
+
+  it.each([
+    [392, 336],
+    [261, 205],
+    [800, 360],
+    [40, 0],
+  ])('a column %d wide has a panel %d wide', (column, width) => {
+    expect(panelWidth(column)).toBe(width);
   });
 });

@@ -65,10 +65,26 @@ const SWIPE_MIN_OFFSET = 5;
 /**
  * Where a horizontal swipe leaves the panel: a long enough or quick enough
  * swipe to the right opens it, to the left closes it; anything less leaves it.
+ * A quick fling goes its own way; a slower swipe goes the way the finger
+ * went, whatever tremor it had at the moment it let go (a swipe shut that
+ * ends with a twitch back still shuts).
  */
 export function panelOpenAfterSwipe(open: boolean, translationX: number, velocityX: number): boolean {
   const far = Math.abs(translationX) > SWIPE_MIN_DISTANCE;
   const quick = Math.abs(translationX) > SWIPE_MIN_OFFSET && Math.abs(velocityX) > SWIPE_MIN_VELOCITY;
   if (!far && !quick) return open;
-  return (velocityX === 0 ? translationX : velocityX) > 0;
+  return (quick ? velocityX : translationX) > 0;
+}
+
+/** The side panel's width in a column this wide: the phones' drawer, 56 short of the column, at most 360. */
+export function panelWidth(columnWidth: number): number {
+  return Math.max(0, Math.min(columnWidth - 56, 360));
+}
+
+/**
+ * How far the panel stands out while a finger holds it, from its place when
+ * the finger went down and how far the finger has gone sideways since.
+ */
+export function panelPull(open: boolean, width: number, translationX: number): number {
+  return Math.min(width, Math.max(0, (open ? width : 0) + translationX));
 }

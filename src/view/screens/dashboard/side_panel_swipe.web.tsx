@@ -1,8 +1,8 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
-import { PanResponder, StyleSheet, View, type PanResponderGestureState } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { PanResponder, StyleSheet, View, type PanResponderGestureState, type ViewInstance } from 'react-native';
 
 import { appFrame } from '../../../layout/app_frame';
-import { panelOpenAfterSwipe } from './side_panel_state';
+import { panelOpenAfterSwipe, panelPull } from './side_panel_state';
 import type { SidePanelSwipeProps } from './side_panel_swipe';
 
 /** A closed panel is pulled out by a swipe that starts this close to the app's left edge. */
@@ -10,18 +10,56 @@ const EDGE_WIDTH = 32;
 /** A move counts as a swipe once it has gone this far sideways, and further sideways than up or down. */
 const SWIPE_SLOP = 10;
 
+/** Where a touch went down, and whether a swipe from there belongs to the panel. */
+type TouchStart = { readonly x: number; readonly y: number; readonly panels: boolean; sideways: boolean | null };
+
 /**
  * The web's side panel has no swipe of its own: a swipe to the right from the
- * left edge opens it, and a swipe to the left anywhere closes it once open.
+ * left edge pulls it out, and a swipe to the left anywhere pushes it back
+ * once open, the panel following the finger; let go, it settles open or shut.
  * The swipe takes over a touch only once it moves sideways, so taps and
  * vertical scrolling beneath stay as they are.
  */
 export function SidePanelSwipe(props: SidePanelSwipeProps) {
-  // The responder is made once; it reads the latest props, taken as each render is committed.
+  // The handlers are made once; they read the latest props, taken as each render is committed.
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
   });
+  const [pull, setPull] = useState<number | null>(null);
+  const frame = useRef<ViewInstance>(null);
+
+  // The browser takes a sideways swipe for its own (Back, Forward, or a row's
+  // scroll that overscrolls into them) unless the page refuses its first moves.
+  useEffect(() => {
+    const element = frame.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    let start: TouchStart | null = null;
+    const onStart = (event: TouchEvent) => {
+      const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+      start = touch
+        ? { x: touch.clientX, y: touch.clientY, panels: latest.current.open || touch.clientX - appFrame().x <= EDGE_WIDTH, sideways: null }
+        : null;
+    };
+    const onMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (!start?.panels || !touch) return;
+      if (start.sideways === null) {
+        const dx = Math.abs(touch.clientX - start.x);
+        const dy = Math.abs(touch.clientY - start.y);
+        if (dx === 0 && dy === 0) return;
+        start.sideways = dx >= dy;
+      }
+      if (start.sideways && event.cancelable) event.preventDefault();
+    };
+    element.addEventListener('touchstart', onStart, { capture: true, passive: true });
+    element.addEventListener('touchmove', onMove, { capture: true, passive: false });
+    return () => {
+      element.removeEventListener('touchstart', onStart, { capture: true });
+      element.removeEventListener('touchmove', onMove, { capture: true });
+    };
+  }, []);
+
   const responder = useMemo(() => {
     const isSwipe = (gesture: PanResponderGestureState) => {
       const sideways = Math.abs(gesture.dx) > SWIPE_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy);
@@ -30,22 +68,35 @@ export function SidePanelSwipe(props: SidePanelSwipeProps) {
       const startX = gesture.moveX - gesture.dx - appFrame().x;
       return sideways && (latest.current.open || startX <= EDGE_WIDTH);
     };
+    const follow = (gesture: PanResponderGestureState) => {
+      const { open, width } = latest.current;
+      setPull(panelPull(open, width, gesture.dx));
+    };
+    const letGo = (gesture: PanResponderGestureState) => {
+      const { open, width, onOpen, onClose, onDragDropped } = latest.current;
+      setPull(null);
+      // The responder measures speed in pixels per millisecond.
+      const next = panelOpenAfterSwipe(open, gesture.dx, gesture.vx * 1000);
+      if (next) onOpen();
+      else if (!open && panelPull(open, width, gesture.dx) === 0) onDragDropped();
+      else onClose();
+    };
     // eslint-disable-next-line react-hooks/refs -- the responder only keeps these handlers; they read the ref on touch, after render
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_event, gesture) => isSwipe(gesture),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderRelease: (_event, gesture) => {
-        const { open, onOpen, onClose } = latest.current;
-        // The responder measures speed in pixels per millisecond.
-        const next = panelOpenAfterSwipe(open, gesture.dx, gesture.vx * 1000);
-        if (next && !open) onOpen();
-        else if (!next && open) onClose();
+      onPanResponderGrant: (_event, gesture) => {
+        if (!latest.current.open) latest.current.onDragStart();
+        follow(gesture);
       },
+      onPanResponderMove: (_event, gesture) => follow(gesture),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_event, gesture) => letGo(gesture),
+      onPanResponderTerminate: (_event, gesture) => letGo(gesture),
     });
   }, []);
   return (
-    <View style={styles.fill} {...responder.panHandlers}>
-      {props.children}
+    <View ref={frame} style={styles.fill} {...responder.panHandlers}>
+      {props.children(pull)}
     </View>
   );
 }

@@ -1,0 +1,33 @@
+/**
+ * A polite live region: what is put in it is read once the screen reader
+ * has finished what it is saying. Made on first use, outside the app's root,
+ * so that no layer's `inert` or `aria-hidden` silences it.
+ */
+let region: HTMLElement | null = null;
+
+function liveRegion(): HTMLElement {
+  if (region?.isConnected) return region;
+  region = document.createElement('div');
+  region.setAttribute('aria-live', 'polite');
+  region.setAttribute('aria-atomic', 'true');
+  region.setAttribute('data-testid', 'announcer');
+  Object.assign(region.style, {
+    position: 'absolute',
+    width: '1px',
+    height: '1px',
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+    whiteSpace: 'nowrap',
+  });
+  document.body.appendChild(region);
+  return region;
+}
+
+export function announce(words: string): void {
+  const target = liveRegion();
+  // The same words again are a new announcement only if the region changes.
+  target.textContent = '';
+  window.setTimeout(() => {
+    target.textContent = words;
+  }, 50);
+}
