@@ -7,31 +7,31 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, type ViewInstance } from 'react-native';
 
-let readerRunning = false;
-let watching = false;
-
-function watchReader(): void {
-  if (watching) return;
-  watching = true;
-  AccessibilityInfo.addEventListener('screenReaderChanged', (running) => {
-    readerRunning = running;
-  });
-  void AccessibilityInfo.isScreenReaderEnabled().then((running) => {
-    readerRunning = running;
-  });
-}
-
 /**
  * `active` is true while the screen is on top with nothing moving over it;
  * `initial` for the screen the app starts on, which takes nothing from anyone.
  */
 export function useScreenFocus(screen: RefObject<ViewInstance | null>, active: boolean, initial: boolean): void {
   const wasActive = useRef(initial && active);
-  useEffect(watchReader, []);
+  const readerRunning = useRef(false);
+
+  useEffect(() => {
+    let current = true;
+    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', (running) => {
+      readerRunning.current = running;
+    });
+    void AccessibilityInfo.isScreenReaderEnabled().then((running) => {
+      if (current) readerRunning.current = running;
+    });
+    return () => {
+      current = false;
+      subscription?.remove();
+    };
+  }, []);
+
   useEffect(() => {
     if (active === wasActive.current) return;
     wasActive.current = active;
-    if (!active || !readerRunning || !screen.current) return;
-    AccessibilityInfo.sendAccessibilityEvent(screen.current, 'focus');
+    if (active && readerRunning.current && screen.current) AccessibilityInfo.sendAccessibilityEvent(screen.current, 'focus');
   }, [active, screen]);
 }

@@ -24,7 +24,7 @@ import { EntryKeyContext } from './entry_context';
 import { platformClosed, type AppStack } from './navigation_service';
 import { liesOnHome, topEntry } from './stack_model';
 import { useScreenFocus } from './screen_focus';
-import { anyLeaving, doneLeaving, startLeaving, subscribeLeaving } from './stack_motion';
+import { anyLeaving, drawnEntries, entryDrawn, subscribeDrawn } from './stack_motion';
 import { installSystemBack } from './system_back';
 import { TapShield } from './tap_shield';
 import { stackTransitions } from './transitions';
@@ -80,12 +80,9 @@ function EntryRoute({ route, navigation }: StackScreenProps<RouteTable>) {
       }),
     [navigation],
   );
-  const leaving = !stack.entries.some((candidate) => candidate.key === key);
-  useLayoutEffect(() => {
-    if (leaving) startLeaving(key);
-  }, [leaving, key]);
-  useEffect(() => () => doneLeaving(key), [key]);
-  const othersLeaving = useSyncExternalStore(subscribeLeaving, anyLeaving, anyLeaving);
+  useLayoutEffect(() => entryDrawn(key), [key]);
+  useSyncExternalStore(subscribeDrawn, drawnEntries, drawnEntries);
+  const othersLeaving = anyLeaving(stack);
 
   // Only the top entry can be reached: a screen, a dialog or a sheet over an
   // entry puts it out of reach, and so does closing it. While it or another

@@ -8,6 +8,7 @@ import {
   panelOpenAfterSwipe,
   panelPull,
   panelWidth,
+  releaseVelocity,
   panelOpened,
   type SidePanelState,
 } from './side_panel_state';
@@ -111,5 +112,34 @@ describe('a panel held by a finger', () => {
     [40, 0],
   ])('a column %d wide has a panel %d wide', (column, width) => {
     expect(panelWidth(column)).toBe(width);
+  });
+});
+
+describe("a finger's speed as it lets go", () => {
+  const every16 = (...xs: number[]) => xs.map((x, index) => ({ x, time: index * 16 }));
+
+  it.each([
+    ['a steady swipe left', every16(300, 260, 220, 180, 140), -2500],
+    ['a swipe left ending in a twitch back', every16(320, 280, 230, 180, 130, 139), -2262.5],
+    ['a finger that stood still', every16(200, 200, 200), 0],
+    ['a single sample', every16(200), 0],
+    ['nothing at all', [], 0],
+  ] as const)('%s', (_name, samples, expected) => {
+    expect(releaseVelocity(samples)).toBeCloseTo(expected, 0);
+  });
+
+  it('looks back a tenth of a second, not at a slow start long before', () => {
+    const samples = [
+      { x: 300, time: 0 },
+      { x: 299, time: 500 },
+      { x: 250, time: 550 },
+      { x: 200, time: 600 },
+    ];
+    expect(releaseVelocity(samples)).toBeCloseTo(-990, 0);
+  });
+
+  it('makes a twitch back at the end of a long swipe shut close the panel', () => {
+    const samples = every16(320, 280, 230, 180, 130, 139);
+    expect(panelOpenAfterSwipe(true, 139 - 320, releaseVelocity(samples))).toBe(false);
   });
 });

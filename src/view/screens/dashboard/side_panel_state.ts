@@ -76,6 +76,25 @@ export function panelOpenAfterSwipe(open: boolean, translationX: number, velocit
   return (quick ? velocityX : translationX) > 0;
 }
 
+/** Where a finger was, sideways, and when (milliseconds). */
+export type FingerSample = { readonly x: number; readonly time: number };
+
+/** How far back the speed at letting go looks, as the phones' velocity trackers do. */
+const VELOCITY_WINDOW_MS = 100;
+
+/**
+ * The finger's speed as it let go, in pixels per second: over its last
+ * tenth of a second rather than its last move, so that the little twitch a
+ * lifted thumb makes does not pass for a fling the other way.
+ */
+export function releaseVelocity(samples: readonly FingerSample[]): number {
+  const last = samples[samples.length - 1];
+  if (!last) return 0;
+  const first = samples.find((sample) => last.time - sample.time <= VELOCITY_WINDOW_MS) ?? last;
+  const elapsed = last.time - first.time;
+  return elapsed > 0 ? ((last.x - first.x) / elapsed) * 1000 : 0;
+}
+
 /** The side panel's width in a column this wide: the phones' drawer, 56 short of the column, at most 360. */
 export function panelWidth(columnWidth: number): number {
   return Math.max(0, Math.min(columnWidth - 56, 360));

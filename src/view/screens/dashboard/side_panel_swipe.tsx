@@ -8,7 +8,7 @@ export type SidePanelSwipeProps = {
   readonly onClose: () => void;
   /** A finger started pulling the closed panel out. */
   readonly onDragStart: () => void;
-  /** A finger let a closed panel go where it had not come out at all: there is no slide back to wait for. */
+  /** A finger let the panel go where it stands out of sight already: there is no slide back to wait for. */
   readonly onDragDropped: () => void;
   /** Draws the panel where the finger holds it: how far it stands out, or null while no finger holds it. */
   readonly children: (pull: number | null) => ReactNode;

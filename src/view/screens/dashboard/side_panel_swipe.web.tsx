@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type PanResponderGestureState, type ViewInstance } from 'react-native';
 
 import { appFrame } from '../../../layout/app_frame';
-import { panelOpenAfterSwipe, panelPull } from './side_panel_state';
+import { panelOpenAfterSwipe, panelPull, releaseVelocity, type FingerSample } from './side_panel_state';
 import type { SidePanelSwipeProps } from './side_panel_swipe';
 
 /** A closed panel is pulled out by a swipe that starts this close to the app's left edge. */
@@ -61,30 +61,43 @@ export function SidePanelSwipe(props: SidePanelSwipeProps) {
   }, []);
 
   const responder = useMemo(() => {
+    // The responder counts its moves from where it took the touch over; the panel follows from where the finger went down.
+    let takenAt = 0;
+    let samples: FingerSample[] = [];
     const isSwipe = (gesture: PanResponderGestureState) => {
       const sideways = Math.abs(gesture.dx) > SWIPE_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy);
       // Where the finger went down (x0 is only set once a responder is granted),
       // from the left edge of the app's column rather than the window's.
       const startX = gesture.moveX - gesture.dx - appFrame().x;
-      return sideways && (latest.current.open || startX <= EDGE_WIDTH);
+      const swipe = sideways && (latest.current.open || startX <= EDGE_WIDTH);
+      if (swipe) takenAt = gesture.dx;
+      return swipe;
     };
     const follow = (gesture: PanResponderGestureState) => {
       const { open, width } = latest.current;
-      setPull(panelPull(open, width, gesture.dx));
+      samples = [...samples.slice(-20), { x: gesture.moveX, time: performance.now() }];
+      setPull(panelPull(open, width, takenAt + gesture.dx));
     };
     const letGo = (gesture: PanResponderGestureState) => {
       const { open, width, onOpen, onClose, onDragDropped } = latest.current;
       setPull(null);
-      // The responder measures speed in pixels per millisecond.
-      const next = panelOpenAfterSwipe(open, gesture.dx, gesture.vx * 1000);
-      if (next) onOpen();
-      else if (!open && panelPull(open, width, gesture.dx) === 0) onDragDropped();
-      else onClose();
+      const travel = takenAt + gesture.dx;
+      const speed = releaseVelocity([...samples, { x: gesture.moveX, time: performance.now() }]);
+      samples = [];
+      if (panelOpenAfterSwipe(open, travel, speed)) {
+        onOpen();
+        return;
+      }
+      if (open) onClose();
+      // A panel let go where it is already out of sight has no slide back to wait for.
+      if (panelPull(open, width, travel) === 0) onDragDropped();
+      else if (!open) onClose();
     };
     // eslint-disable-next-line react-hooks/refs -- the responder only keeps these handlers; they read the ref on touch, after render
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_event, gesture) => isSwipe(gesture),
       onPanResponderGrant: (_event, gesture) => {
+        samples = [];
         if (!latest.current.open) latest.current.onDragStart();
         follow(gesture);
       },
