@@ -29,7 +29,8 @@ export function LogoAppBar({ leading, withStatusBarInset = true }: LogoAppBarPro
   return (
     <Bar style={[styles.bar, { backgroundColor: theme.backgroundColor }]}>
       <View style={styles.side}>{start}</View>
-      <View style={styles.title} accessibilityRole="header">
+      {/* The logo is one image, not a heading: the screen's own headings make its outline. */}
+      <View style={styles.title}>
         <Image
           source={LOGO.source}
           accessibilityRole="image"
