@@ -11,6 +11,7 @@ import { SheetFrame, SHEET_TOP_RADIUS } from '../widget/sheet_frame';
 
 const GENRE_HEADER_HEIGHT = 60;
 const GENRE_SPACING = 16;
+const GENRE_COLUMNS = 2;
 const HEADER_ICON_SIZE = 30;
 
 const GENRES = ['All', 'Action', 'Adventure', 'Horror', 'Animation', 'Crime', 'Romance', 'Biography', 'Drama', 'Comedy'] as const;
@@ -47,7 +48,7 @@ export function GenreBottomSheet() {
         testID="genre-grid"
         data={genreNames}
         keyExtractor={(genre) => genre}
-        numColumns={2}
+        numColumns={GENRE_COLUMNS}
         role="tablist"
         style={styles.grid}
         contentContainerStyle={[styles.gridContent, { paddingBottom: GENRE_SPACING + insets.bottom }]}
@@ -61,7 +62,7 @@ export function GenreBottomSheet() {
               accessibilityLabel={item}
               tabIndex={selected ? 0 : -1}
               onPress={() => choose(index)}
-              {...tabKeys(index, genreNames.length, () => choose(index))}
+              {...tabKeys(index, genreNames.length, () => choose(index), GENRE_COLUMNS)}
               borderless
               style={[styles.cell, { backgroundColor: selected ? '#FFFFFF' : theme.cardColor }]}
             >
