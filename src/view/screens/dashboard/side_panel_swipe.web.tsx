@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { PanResponder, StyleSheet, View, type PanResponderGestureState, type ViewInstance } from 'react-native';
 
 import { appFrame } from '../../../layout/app_frame';
@@ -12,6 +12,58 @@ const SWIPE_SLOP = 10;
 
 /** Where a touch went down, and whether a swipe from there belongs to the panel. */
 type TouchStart = { readonly x: number; readonly y: number; readonly panels: boolean; sideways: boolean | null };
+
+/**
+ * The panel's swipe: it takes a touch over once it moves sideways from the
+ * edge (or anywhere, once open), has the panel follow it, and settles it on
+ * letting go by the distance and the speed.
+ */
+function createSwipeResponder(latest: RefObject<SidePanelSwipeProps>, setPull: (pull: number | null) => void) {
+  // The responder counts its moves from where it took the touch over; the panel follows from where the finger went down.
+  let takenAt = 0;
+  let samples: FingerSample[] = [];
+  const isSwipe = (gesture: PanResponderGestureState) => {
+    const sideways = Math.abs(gesture.dx) > SWIPE_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy);
+    // Where the finger went down (x0 is only set once a responder is granted),
+    // from the left edge of the app's column rather than the window's.
+    const startX = gesture.moveX - gesture.dx - appFrame().x;
+    const swipe = sideways && (latest.current.open || startX <= EDGE_WIDTH);
+    if (swipe) takenAt = gesture.dx;
+    return swipe;
+  };
+  const follow = (gesture: PanResponderGestureState) => {
+    const { open, width } = latest.current;
+    samples = [...samples.slice(-20), { x: gesture.moveX, time: performance.now() }];
+    setPull(panelPull(open, width, takenAt + gesture.dx));
+  };
+  const letGo = (gesture: PanResponderGestureState) => {
+    const { open, width, onOpen, onClose, onDragDropped } = latest.current;
+    setPull(null);
+    const travel = takenAt + gesture.dx;
+    const speed = releaseVelocity([...samples, { x: gesture.moveX, time: performance.now() }]);
+    samples = [];
+    if (panelOpenAfterSwipe(open, travel, speed)) {
+      onOpen();
+      return;
+    }
+    if (open) onClose();
+    // A panel let go where it is already out of sight has no slide back to wait for.
+    if (panelPull(open, width, travel) === 0) onDragDropped();
+    else if (!open) onClose();
+  };
+  return PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_event, gesture) => isSwipe(gesture),
+    onPanResponderGrant: (_event, gesture) => {
+      samples = [];
+      if (!latest.current.open) latest.current.onDragStart();
+      follow(gesture);
+    },
+    onPanResponderMove: (_event, gesture) => follow(gesture),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderRelease: (_event, gesture) => letGo(gesture),
+    onPanResponderTerminate: (_event, gesture) => letGo(gesture),
+  });
+}
 
 /**
  * The web's side panel has no swipe of its own: a swipe to the right from the
@@ -60,53 +112,8 @@ export function SidePanelSwipe(props: SidePanelSwipeProps) {
     };
   }, []);
 
-  const responder = useMemo(() => {
-    // The responder counts its moves from where it took the touch over; the panel follows from where the finger went down.
-    let takenAt = 0;
-    let samples: FingerSample[] = [];
-    const isSwipe = (gesture: PanResponderGestureState) => {
-      const sideways = Math.abs(gesture.dx) > SWIPE_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy);
-      // Where the finger went down (x0 is only set once a responder is granted),
-      // from the left edge of the app's column rather than the window's.
-      const startX = gesture.moveX - gesture.dx - appFrame().x;
-      const swipe = sideways && (latest.current.open || startX <= EDGE_WIDTH);
-      if (swipe) takenAt = gesture.dx;
-      return swipe;
-    };
-    const follow = (gesture: PanResponderGestureState) => {
-      const { open, width } = latest.current;
-      samples = [...samples.slice(-20), { x: gesture.moveX, time: performance.now() }];
-      setPull(panelPull(open, width, takenAt + gesture.dx));
-    };
-    const letGo = (gesture: PanResponderGestureState) => {
-      const { open, width, onOpen, onClose, onDragDropped } = latest.current;
-      setPull(null);
-      const travel = takenAt + gesture.dx;
-      const speed = releaseVelocity([...samples, { x: gesture.moveX, time: performance.now() }]);
-      samples = [];
-      if (panelOpenAfterSwipe(open, travel, speed)) {
-        onOpen();
-        return;
-      }
-      if (open) onClose();
-      // A panel let go where it is already out of sight has no slide back to wait for.
-      if (panelPull(open, width, travel) === 0) onDragDropped();
-      else if (!open) onClose();
-    };
-    // eslint-disable-next-line react-hooks/refs -- the responder only keeps these handlers; they read the ref on touch, after render
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => isSwipe(gesture),
-      onPanResponderGrant: (_event, gesture) => {
-        samples = [];
-        if (!latest.current.open) latest.current.onDragStart();
-        follow(gesture);
-      },
-      onPanResponderMove: (_event, gesture) => follow(gesture),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderRelease: (_event, gesture) => letGo(gesture),
-      onPanResponderTerminate: (_event, gesture) => letGo(gesture),
-    });
-  }, []);
+  // eslint-disable-next-line react-hooks/refs -- the responder only keeps the ref, which its handlers read on touch, after render
+  const responder = useMemo(() => createSwipeResponder(latest, setPull), []);
   return (
     <View ref={frame} style={styles.fill} {...responder.panHandlers}>
       {props.children(pull)}
