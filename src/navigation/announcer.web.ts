@@ -11,8 +11,13 @@ function liveRegion(): HTMLElement {
   region.setAttribute('aria-live', 'polite');
   region.setAttribute('aria-atomic', 'true');
   region.setAttribute('data-testid', 'announcer');
+  // Unseen, and within the window: still read, as a live region is at any opacity.
   Object.assign(region.style, {
-    position: 'absolute',
+    position: 'fixed',
+    top: '0',
+    left: '0',
+    opacity: '0',
+    pointerEvents: 'none',
     width: '1px',
     height: '1px',
     overflow: 'hidden',

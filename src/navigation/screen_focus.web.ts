@@ -4,8 +4,9 @@
  * screen uncovered again by a pop gives it back to the control that opened
  * the screen above, or to its first control if that is gone. A screen whose
  * first stop is a text field takes the focus on itself, so that no phone's
- * keyboard comes up unasked; a polite announcement then says where the
- * person is.
+ * keyboard comes up unasked. Where the focus lands on something other than a
+ * heading, a polite announcement of the screen's title says where the person
+ * is.
  */
 import { useEffect, useRef, type RefObject } from 'react';
 import type { ViewInstance } from 'react-native';
@@ -55,10 +56,12 @@ function arrive(screen: HTMLElement): void {
   announceScreen(screen);
 }
 
+/** The screen's own title: its first heading at the top level (a row's or a section's heading is not one). */
+const TITLE = 'h1, [role="heading"]:not([aria-level]), [role="heading"][aria-level="1"]';
+
 function announceScreen(screen: HTMLElement): void {
-  const heading = screen.querySelector<HTMLElement>(HEADING);
-  const stop = heading ?? controls(screen)[0];
-  const words = stop ? speakable(stop) : '';
+  const title = screen.querySelector<HTMLElement>(TITLE);
+  const words = title ? speakable(title) : '';
   if (words !== '') announce(words);
 }
 
