@@ -67,32 +67,38 @@ function announced(page: Page): Promise<string> {
   return page.evaluate(() => document.querySelector('[aria-live="polite"]')?.textContent ?? '');
 }
 
+/** What opens a screen, on which tab, and the screen's title that is announced (none for a page without one). */
 const FROM_THE_DASHBOARD = [
-  ['a poster of a row', 'Home', 'Good News'],
-  ["a row's See all", 'Home', 'See all Comedy'],
-  ['a tile of the grid', 'Discover', 'Joker'],
+  ['a poster of a row', 'Home', 'Good News', 'Good News'],
+  ["a row's See all", 'Home', 'See all Comedy', ''],
+  ['a tile of the grid', 'Discover', 'Joker', 'Joker'],
 ] as const;
 
 describe('the focus on a change of screen', () => {
-  it.each(FROM_THE_DASHBOARD)('goes into the screen that %s opens, and back to it on Back', async (_what, tabName, opener) => {
-    app = await openApp({ browser: browser() });
-    const { page } = app;
-    await toDashboard(page);
-    await page.getByRole('tab', { name: tabName, exact: true }).tap();
-    await advance(page, SETTLE_MS);
-    await tabTo(page, opener);
-    await press(page, 'Enter');
-    const inside = await focus(page);
-    expect(inside.label).not.toBe('the page');
-    expect(inside.label).not.toBe(opener);
-    expect(inside.covered).toBe(false);
-    expect(inside.first).toBe(true);
+  it.each(FROM_THE_DASHBOARD)(
+    'goes into the screen that %s opens, announces its title, and goes back to it on Back',
+    async (_what, tabName, opener, title) => {
+      app = await openApp({ browser: browser() });
+      const { page } = app;
+      await toDashboard(page);
+      await page.getByRole('tab', { name: tabName, exact: true }).tap();
+      await advance(page, SETTLE_MS);
+      await tabTo(page, opener);
+      await press(page, 'Enter');
+      const inside = await focus(page);
+      expect(inside.label).not.toBe('the page');
+      expect(inside.label).not.toBe(opener);
+      expect(inside.covered).toBe(false);
+      expect(inside.first).toBe(true);
+      // The focus lands on Back, which says nothing of the screen: its title is announced.
+      await expect(announced(page)).resolves.toBe(title);
 
-    await page.goBack();
-    await advance(page, SETTLE_MS);
-    await advance(page, SETTLE_MS);
-    await expect(focus(page)).resolves.toMatchObject({ label: opener, covered: false });
-  });
+      await page.goBack();
+      await advance(page, SETTLE_MS);
+      await advance(page, SETTLE_MS);
+      await expect(focus(page)).resolves.toMatchObject({ label: opener, covered: false });
+    },
+  );
 
   it.each(['Subscribe To PRO', 'Download', 'Edit profile'])(
     'goes into the screen that the menu\'s "%s" opens, and back to it in the menu on Back',

@@ -28,11 +28,20 @@ function liveRegion(): HTMLElement {
   return region;
 }
 
+/** How long the words stay: long enough for a reader to take them, short enough not to be met later as a stray text. */
+const HELD_MS = 1000;
+
+let clearing: number | undefined;
+
 export function announce(words: string): void {
   const target = liveRegion();
   // The same words again are a new announcement only if the region changes.
   target.textContent = '';
+  window.clearTimeout(clearing);
   window.setTimeout(() => {
     target.textContent = words;
+    clearing = window.setTimeout(() => {
+      target.textContent = '';
+    }, HELD_MS);
   }, 50);
 }
