@@ -100,30 +100,31 @@ describe('the focus on a change of screen', () => {
     },
   );
 
-  it.each(['Subscribe To PRO', 'Download', 'Edit profile'])(
-    'goes into the screen that the menu\'s "%s" opens, and back to it in the menu on Back',
-    async (opener) => {
-      app = await openApp({ browser: browser() });
-      const { page } = app;
-      await toDashboard(page);
-      await tabTo(page, 'Open menu');
-      await press(page, 'Enter');
-      await menuSettledOpen(page);
-      await tabTo(page, opener);
-      await press(page, 'Enter');
-      const inside = await focus(page);
-      expect(inside.label).not.toBe('the page');
-      expect(inside.covered).toBe(false);
-      expect(inside.first).toBe(true);
-      // The focus lands on a control that says nothing of the screen: the screen is announced.
-      if (inside.label === 'Back') await expect(announced(page)).resolves.not.toBe('');
+  it.each([
+    ['Subscribe To PRO', ''],
+    ['Download', ''],
+    ['Edit profile', 'Edit Profile'],
+  ])('goes into the screen that the menu\'s "%s" opens, and back to it in the menu on Back', async (opener, title) => {
+    app = await openApp({ browser: browser() });
+    const { page } = app;
+    await toDashboard(page);
+    await tabTo(page, 'Open menu');
+    await press(page, 'Enter');
+    await menuSettledOpen(page);
+    await tabTo(page, opener);
+    await press(page, 'Enter');
+    const inside = await focus(page);
+    expect(inside.label).not.toBe('the page');
+    expect(inside.covered).toBe(false);
+    expect(inside.first).toBe(true);
+    // The focus lands on Back: the page's title is announced, where it has one.
+    await expect(announced(page)).resolves.toBe(title);
 
-      await page.goBack();
-      await advance(page, SETTLE_MS);
-      await advance(page, SETTLE_MS);
-      await expect(focus(page)).resolves.toMatchObject({ label: opener, covered: false });
-    },
-  );
+    await page.goBack();
+    await advance(page, SETTLE_MS);
+    await advance(page, SETTLE_MS);
+    await expect(focus(page)).resolves.toMatchObject({ label: opener, covered: false });
+  });
 
   it('leaves it in the search field that the search screen focuses by itself, and back on Back', async () => {
     app = await openApp({ browser: browser() });

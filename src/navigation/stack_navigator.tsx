@@ -15,7 +15,7 @@ import {
   type PartialState,
   type Theme,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator, useCardAnimation, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 
 import { useMotionPreference } from '../accessibility/use_motion_preference';
 import { OutOfReach } from '../modal/out_of_reach';
@@ -80,6 +80,14 @@ function EntryRoute({ route, navigation }: StackScreenProps<RouteTable>) {
       }),
     [navigation],
   );
+  // On the web the card's progress reaches its end a frame before the stack reports it: in place is in place.
+  const { progress } = useCardAnimation().current;
+  useEffect(() => {
+    const listener = progress.addListener(({ value }) => {
+      if (value >= 1) setArrived(true);
+    });
+    return () => progress.removeListener(listener);
+  }, [progress]);
   useLayoutEffect(() => entryDrawn(key), [key]);
   useSyncExternalStore(subscribeDrawn, drawnEntries, drawnEntries);
   const othersLeaving = anyLeaving(stack);

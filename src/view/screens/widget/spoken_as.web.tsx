@@ -9,7 +9,8 @@ import type { SpokenAsProps } from './spoken_as';
  */
 export function SpokenAs({ label, style, children }: SpokenAsProps) {
   return (
-    <View style={style}>
+    // The label stays on the box too, for whatever finds the piece by it; a browser does not read it from a plain box.
+    <View accessibilityLabel={label} style={style}>
       <Text style={styles.unseen}>{label}</Text>
       <View aria-hidden style={styles.through}>
         {children}
