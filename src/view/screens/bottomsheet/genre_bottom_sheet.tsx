@@ -7,7 +7,7 @@ import { tabKeys } from '../../../keyboard/key_presses';
 import { pop } from '../../../navigation/navigation_service';
 import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
-import { SheetFrame, SHEET_TOP_RADIUS } from '../widget/sheet_frame';
+import { SheetFrame, SHEET_TOP_RADIUS, useSheetScroll } from '../widget/sheet_frame';
 
 const GENRE_HEADER_HEIGHT = 60;
 const GENRE_SPACING = 16;
@@ -43,36 +43,55 @@ export function GenreBottomSheet() {
         </AppText>
         <IconButton icon="search" size={HEADER_ICON_SIZE} iconColor="#FFFFFF" accessibilityLabel="Search" onPress={ignoreTap} />
       </View>
-      <FlatList
-        testID="genre-grid"
-        data={genreNames}
-        keyExtractor={(genre) => genre}
-        numColumns={2}
-        role="tablist"
-        style={styles.grid}
-        contentContainerStyle={[styles.gridContent, { paddingBottom: GENRE_SPACING + insets.bottom }]}
-        columnWrapperStyle={styles.gridRow}
-        renderItem={({ item, index }) => {
-          const selected = index === selectedGenreIndex;
-          return (
-            <TouchableRipple
-              role="tab"
-              aria-selected={selected}
-              accessibilityLabel={item}
-              tabIndex={selected ? 0 : -1}
-              onPress={() => choose(index)}
-              {...tabKeys(index, genreNames.length, () => choose(index))}
-              borderless
-              style={[styles.cell, { backgroundColor: selected ? '#FFFFFF' : theme.cardColor }]}
-            >
-              <AppText size={18} color={selected ? '#000000' : '#FFFFFF'}>
-                {item}
-              </AppText>
-            </TouchableRipple>
-          );
-        }}
-      />
+      <GenreGrid genreNames={genreNames} selectedGenreIndex={selectedGenreIndex} bottomInset={insets.bottom} onChoose={choose} />
     </SheetFrame>
+  );
+}
+
+type GenreGridProps = {
+  readonly genreNames: readonly string[];
+  readonly selectedGenreIndex: number;
+  readonly bottomInset: number;
+  readonly onChoose: (index: number) => void;
+};
+
+/** The two columns of genres, scrolling inside the sheet; the sheet's drag waits while they are scrolled down. */
+function GenreGrid({ genreNames, selectedGenreIndex, bottomInset, onChoose }: GenreGridProps) {
+  const theme = useThemeData();
+  const sheetScroll = useSheetScroll();
+  return (
+    <FlatList
+      testID="genre-grid"
+      {...sheetScroll}
+      // Nothing to bounce while the genres fit: the drag is the sheet's.
+      alwaysBounceVertical={false}
+      data={genreNames}
+      keyExtractor={(genre) => genre}
+      numColumns={2}
+      role="tablist"
+      style={styles.grid}
+      contentContainerStyle={[styles.gridContent, { paddingBottom: GENRE_SPACING + bottomInset }]}
+      columnWrapperStyle={styles.gridRow}
+      renderItem={({ item, index }) => {
+        const selected = index === selectedGenreIndex;
+        return (
+          <TouchableRipple
+            role="tab"
+            aria-selected={selected}
+            accessibilityLabel={item}
+            tabIndex={selected ? 0 : -1}
+            onPress={() => onChoose(index)}
+            {...tabKeys(index, genreNames.length, () => onChoose(index))}
+            borderless
+            style={[styles.cell, { backgroundColor: selected ? '#FFFFFF' : theme.cardColor }]}
+          >
+            <AppText size={18} color={selected ? '#000000' : '#FFFFFF'}>
+              {item}
+            </AppText>
+          </TouchableRipple>
+        );
+      }}
+    />
   );
 }
 
