@@ -11,8 +11,10 @@ import { AppText } from '../widget/app_text';
 const TILE_POSTER_WIDTH = 170;
 /** 1.06 times the poster's width; kept when the card is narrower. */
 const TILE_POSTER_HEIGHT = 180.2;
+/** The badge's least size: it grows with its text (large system text, a browser's minimum font size). */
 const TILE_BADGE_WIDTH = 50;
 const TILE_BADGE_HEIGHT = 24;
+const TILE_BADGE_INSET = 4;
 
 export type DiscoverMovieItemProps = {
   /** The title shown, the page's own record; passed on as it is. */
@@ -44,8 +46,10 @@ export function DiscoverMovieItem({ movie }: DiscoverMovieItemProps) {
         </View>
         <AppText style={styles.title}>{movie.title}</AppText>
         {movie.type === undefined ? null : (
-          <View style={styles.badge}>
-            <AppText color="#000000">{movie.type}</AppText>
+          <View testID="type-badge" style={styles.badge}>
+            <AppText color="#000000" style={styles.badgeText}>
+              {movie.type}
+            </AppText>
           </View>
         )}
       </View>
@@ -68,12 +72,15 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   title: { marginTop: 6, alignSelf: 'stretch' },
   badge: {
-    width: TILE_BADGE_WIDTH,
-    height: TILE_BADGE_HEIGHT,
+    minWidth: TILE_BADGE_WIDTH,
+    minHeight: TILE_BADGE_HEIGHT,
+    maxWidth: '100%',
+    paddingHorizontal: TILE_BADGE_INSET,
     marginTop: 6,
     borderRadius: 24,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  badgeText: { textAlign: 'center' },
 });

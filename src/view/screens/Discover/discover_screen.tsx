@@ -34,6 +34,7 @@ import { DiscoverMovieItem } from './discover_movie_item';
 const GRID_SPACING = 10;
 const TILE_ASPECT_RATIO = 0.68;
 const PILL_RADIUS = 24;
+const FILTER_CELL_INSET = 4;
 
 /**
  * The Discover tab: a type filter, the genre and search buttons, and the grid
@@ -143,7 +144,15 @@ const styles = StyleSheet.create({
   scrollingBar: { height: BAR_HEIGHT, flexGrow: 0, flexShrink: 0, marginTop: PAGE_INSET },
   scrollingBarContent: { paddingHorizontal: PAGE_INSET },
   filterBox: { width: FILTER_BOX_WIDTH, height: BAR_HEIGHT, borderRadius: PILL_RADIUS, overflow: 'hidden' },
-  filterCell: { width: FILTER_CELL_WIDTH, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // At least 60 wide, and wider (the filter then scrolls inside its box) where a browser's minimum font size,
+  // which no cap reaches, makes a label wider than that.
+  filterCell: {
+    minWidth: FILTER_CELL_WIDTH,
+    height: BAR_HEIGHT,
+    paddingHorizontal: FILTER_CELL_INSET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   genreButton: {
     width: GENRE_BUTTON_WIDTH,
     height: BAR_HEIGHT,

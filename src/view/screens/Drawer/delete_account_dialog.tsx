@@ -11,10 +11,16 @@ const MESSAGE = 'Do You really want to delete your account ?\nYou want be able t
 
 function ignoreTap(): void {}
 
-/** Asks to confirm deleting the account; "YES" does nothing, "CANCEL" and a tap outside close it. */
+/**
+ * Asks to confirm deleting the account; "YES" does nothing, "CANCEL" and a
+ * tap outside close it. Its texts grow with the system's text size: the
+ * panel, and the pill of "YES", grow with them, and the panel's content
+ * scrolls where it is taller than the window, so that both buttons can
+ * always be reached.
+ */
 export function DeleteAccountDialog() {
   return (
-    <DialogFrame height={360} radius={20} accessibilityLabel="Delete Account">
+    <DialogFrame height={360} grows radius={20} accessibilityLabel="Delete Account">
       <View style={styles.column}>
         <Image
           source={LOGO.source}
@@ -56,11 +62,12 @@ export function DeleteAccountDialog() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 16, paddingVertical: 12 },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 16, paddingVertical: 12 },
   centred: { textAlign: 'center' },
   yes: {
-    width: 150,
-    height: 40,
+    minWidth: 150,
+    minHeight: 40,
+    paddingHorizontal: 12,
     borderRadius: 24,
     backgroundColor: 'rgba(255, 255, 255, 0.3)',
     alignItems: 'center',
