@@ -1,16 +1,18 @@
-import { useState, type ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TouchableRipple } from 'react-native-paper';
 
 import { makeDiscoverTitles } from '../../../data/models/movie/sample_catalog';
 import { tabKeys } from '../../../keyboard/key_presses';
+import { openingFrom } from '../../../modal/layer_opener';
 import { push, showSheet } from '../../../navigation/navigation_service';
 import { useScreenWidth } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';
 import { GenreBottomSheet } from '../bottomsheet/genre_bottom_sheet';
 import { SearchScreen } from '../search/search_screen';
 import { AppText } from '../widget/app_text';
+import { paperRef } from '../../../toolkit/paper_ref';
 import {
   BAR_HEIGHT,
   discoverBarLayout,
@@ -47,6 +49,7 @@ export function DiscoverScreen() {
   const { filterLabels, selectedFilterIndex, visibleTitles } = state;
   const bar = discoverBarLayout(useScreenWidth());
   const labelScaleCap = filterLabelScaleCap(filterLabels);
+  const genreButton = useRef<HostInstance>(null);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
@@ -80,8 +83,12 @@ export function DiscoverScreen() {
         </View>
         <TouchableRipple
           accessibilityRole="button"
+          ref={paperRef(genreButton)}
           accessibilityLabel="GENRE"
-          onPress={() => showSheet(<GenreBottomSheet />)}
+          onPress={() => {
+            openingFrom(genreButton);
+            showSheet(<GenreBottomSheet />);
+          }}
           borderless
           style={[styles.genreButton, { backgroundColor: theme.cardColor }]}
         >

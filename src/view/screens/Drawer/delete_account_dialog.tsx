@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, StyleSheet, View, type HostInstance } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { LOGO } from '../../../images/packaged_images';
@@ -19,8 +20,10 @@ function ignoreTap(): void {}
  * always be reached.
  */
 export function DeleteAccountDialog() {
+  // Where a screen reader goes as it opens.
+  const title = useRef<HostInstance>(null);
   return (
-    <DialogFrame height={360} grows radius={20} accessibilityLabel="Delete Account">
+    <DialogFrame title={title} height={360} grows radius={20} accessibilityLabel="Delete Account">
       <View style={styles.column}>
         <Image
           source={LOGO.source}
@@ -28,7 +31,7 @@ export function DeleteAccountDialog() {
           resizeMode="contain"
           style={{ height: LOGO_HEIGHT, width: (LOGO_HEIGHT * LOGO.width) / LOGO.height }}
         />
-        <AppText size={40} style={styles.centred}>
+        <AppText ref={title} size={40} style={styles.centred}>
           Delete Account
         </AppText>
         <AppText size={12} style={styles.centred}>

@@ -51,7 +51,7 @@ export function SliderScreen({ movie }: SliderScreenProps) {
   return (
     <Animated.View style={[styles.card, styles.upper, upper]}>
       <Animated.View style={[styles.fill, styles.lower, lower]}>
-        <Animated.View style={[styles.fill, content]}>
+        <Animated.View style={[styles.fill, styles.colour, content]}>
           {/* The list is the card's outer layer and the press area lies in its content: a scroll view under a
               view that holds the touch from touch-down scrolls unreliably on iOS. It bounces only when its content
               is taller than the card, so that a drag on a card that fits scrolls Home. Inside Home's own scrolling
@@ -61,7 +61,7 @@ export function SliderScreen({ movie }: SliderScreenProps) {
             tabIndex={-1}
             nestedScrollEnabled
             alwaysBounceVertical={false}
-            style={[styles.fill, styles.colour]}
+            style={styles.fill}
             contentContainerStyle={styles.fillContent}
             showsVerticalScrollIndicator={false}
           >

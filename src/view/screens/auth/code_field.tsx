@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
+import { openingFrom } from '../../../modal/layer_opener';
 import { useThemeData } from '../../../theme/theme_context';
 import { oswaldFamily } from '../../../theme/typography';
 import { blurBox, changeBox, CODE_LENGTH, focusBox, initialCodeField, type FocusMove } from './code_field_rules';
@@ -23,6 +24,8 @@ export function CodeField({ onCompleted }: CodeFieldProps) {
   const theme = useThemeData();
   const [state, setState] = useState(initialCodeField);
   const boxes = useRef<(TextInputInstance | null)[]>([]);
+  // The box that completed the code opens the dialog: a screen reader comes back to it.
+  const completingBox = useRef<TextInputInstance | null>(null);
 
   const moveFocus = (focus: FocusMove, from: number) => {
     if (focus.kind === 'move') boxes.current[focus.index]?.focus();
@@ -34,7 +37,10 @@ export function CodeField({ onCompleted }: CodeFieldProps) {
     if (!change) return;
     setState(change.state);
     moveFocus(change.focus, index);
-    if (change.completedCode !== null) onCompleted(change.completedCode);
+    if (change.completedCode === null) return;
+    completingBox.current = boxes.current[index] ?? null;
+    openingFrom(completingBox);
+    onCompleted(change.completedCode);
   };
 
   const body = theme.textTheme.bodyMedium;

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { PACKAGED_IMAGES } from '../../../images/packaged_images';
 import { largestFittingScale } from '../../../theme/text_scale';
@@ -25,8 +26,10 @@ export const VERIFIED_TITLE_SCALE_CAP = largestFittingScale({
 
 /** Shown when a code is complete; it has no buttons, a tap outside closes it. */
 export function VerifiedDialog() {
+  // Where a screen reader goes as it opens.
+  const title = useRef<HostInstance>(null);
   return (
-    <DialogFrame height={VERIFIED_PANEL_HEIGHT} radius={20} accessibilityLabel="Verifed">
+    <DialogFrame title={title} height={VERIFIED_PANEL_HEIGHT} radius={20} accessibilityLabel="Verifed">
       <View style={styles.column}>
         <Image
           testID="verify-image"
@@ -35,7 +38,7 @@ export function VerifiedDialog() {
           resizeMode="contain"
           style={{ height: VERIFY_IMAGE_HEIGHT, width: VERIFY_IMAGE_WIDTH }}
         />
-        <AppText size={TITLE_SIZE} maxFontSizeMultiplier={VERIFIED_TITLE_SCALE_CAP} style={styles.title}>
+        <AppText ref={title} size={TITLE_SIZE} maxFontSizeMultiplier={VERIFIED_TITLE_SCALE_CAP} style={styles.title}>
           Verifed
         </AppText>
       </View>

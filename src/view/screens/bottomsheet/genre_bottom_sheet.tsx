@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type HostInstance } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,6 +28,8 @@ export function GenreBottomSheet() {
   const insets = useSafeAreaInsets();
   const [genreNames] = useState<readonly string[]>(() => [...GENRES]);
   const [selectedGenreIndex, setSelectedGenreIndex] = useState(0);
+  // Where a screen reader goes as it opens.
+  const title = useRef<HostInstance>(null);
 
   const choose = (index: number) => {
     setSelectedGenreIndex(index);
@@ -35,10 +37,10 @@ export function GenreBottomSheet() {
   };
 
   return (
-    <SheetFrame accessibilityLabel="Genre">
+    <SheetFrame title={title} accessibilityLabel="Genre">
       <View style={[styles.header, { backgroundColor: theme.cardColor }]}>
         <IconButton icon="close" size={HEADER_ICON_SIZE} iconColor="#FFFFFF" accessibilityLabel="Close" onPress={pop} />
-        <AppText size={24} weight={700} role="heading">
+        <AppText ref={title} size={24} weight={700} role="heading">
           Genre
         </AppText>
         <IconButton icon="search" size={HEADER_ICON_SIZE} iconColor="#FFFFFF" accessibilityLabel="Search" onPress={ignoreTap} />

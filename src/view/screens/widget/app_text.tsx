@@ -1,9 +1,12 @@
-import { Text, type TextProps } from 'react-native';
+import type { Ref } from 'react';
+import { Text, type HostInstance, type TextProps } from 'react-native';
 
 import { useThemeData } from '../../../theme/theme_context';
 import { oswaldFamily, type TextThemeName } from '../../../theme/typography';
 
 export type AppTextProps = TextProps & {
+  /** The drawn text, for a screen reader's focus to be sent to. */
+  readonly ref?: Ref<HostInstance>;
   /** The text theme's style to start from; the body style unless given. */
   readonly variant?: TextThemeName;
   readonly size?: number;

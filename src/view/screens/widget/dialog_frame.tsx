@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ControlRef } from '../../../modal/layer_opener';
 import { ModalLayer } from '../../../modal/modal_layer';
 import { pop } from '../../../navigation/navigation_service';
 import { useEntryLayer } from '../../../navigation/use_navigation';
@@ -22,6 +23,8 @@ export type DialogFrameProps = {
   readonly grows?: boolean;
   readonly radius: number;
   /** What a screen reader calls the dialog. */
+  /** Its title, where a screen reader goes as it opens. */
+  readonly title: ControlRef;
   readonly accessibilityLabel: string;
   readonly children: ReactNode;
 };
@@ -33,12 +36,12 @@ export type DialogFrameProps = {
  * panel); the scrim comes after the panel in reading and Tab order and is
  * drawn beneath it.
  */
-export function DialogFrame({ height, grows = false, radius, accessibilityLabel, children }: DialogFrameProps) {
+export function DialogFrame({ height, grows = false, radius, accessibilityLabel, title, children }: DialogFrameProps) {
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
   const { open, onTop } = useEntryLayer();
   return (
-    <ModalLayer open={open} onTop={onTop} style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <ModalLayer open={open} onTop={onTop} title={title} style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View
         role="dialog"
         aria-modal

@@ -3,6 +3,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, type NativeScrollEvent, 
 
 import { useMotionPreference } from '../../../accessibility/use_motion_preference';
 import { useAppFrame } from '../../../layout/app_frame';
+import type { ControlRef } from '../../../modal/layer_opener';
 import { ModalLayer } from '../../../modal/modal_layer';
 import { pop } from '../../../navigation/navigation_service';
 import { useEntryLayer } from '../../../navigation/use_navigation';
@@ -30,6 +31,8 @@ export function useSheetScroll(): SheetScroll {
 
 export type SheetFrameProps = {
   /** What a screen reader calls the sheet. */
+  /** Its title, where a screen reader goes as it opens. */
+  readonly title: ControlRef;
   readonly accessibilityLabel: string;
   readonly children: ReactNode;
 };
@@ -43,14 +46,14 @@ export type SheetFrameProps = {
  * its top, and so does VoiceOver's escape gesture. The
  * sheet comes before the area above it in reading and Tab order.
  */
-export function SheetFrame({ accessibilityLabel, children }: SheetFrameProps) {
+export function SheetFrame({ accessibilityLabel, title, children }: SheetFrameProps) {
   const theme = useThemeData();
   const { height } = useAppFrame();
   const sheetHeight = height * SHEET_HEIGHT_FRACTION;
   const drag = useSheetDrag(sheetHeight, useMotionPreference().reduceMotion);
   const { open, onTop } = useEntryLayer();
   return (
-    <ModalLayer open={open} onTop={onTop} style={styles.fill}>
+    <ModalLayer open={open} onTop={onTop} title={title} style={styles.fill}>
       <Animated.View
         role="dialog"
         aria-modal
