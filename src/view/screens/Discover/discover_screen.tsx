@@ -18,15 +18,18 @@ import {
   discoverBarLayout,
   type DiscoverBarLayout,
   FILTER_BOX_WIDTH,
+  FILTER_CELL_SLOP,
   FILTER_CELL_WIDTH,
   FILTER_LABEL_SIZE,
   filterLabelScaleCap,
+  GENRE_BUTTON_SLOP,
   GENRE_BUTTON_WIDTH,
   GENRE_ICON_GAP,
   GENRE_ICON_SIZE,
   GENRE_SCALE_CAP,
   PAGE_INSET,
   SEARCH_BUTTON_SIZE,
+  SEARCH_BUTTON_SLOP,
   SEARCH_ICON_SCALE_CAP,
   SEARCH_ICON_SIZE,
 } from './discover_bar';
@@ -70,6 +73,7 @@ export function DiscoverScreen() {
                   accessibilityLabel={item}
                   tabIndex={selected ? 0 : -1}
                   onPress={choose}
+                  hitSlop={FILTER_CELL_SLOP}
                   {...tabKeys(index, filterLabels.length, choose)}
                   style={[styles.filterCell, { backgroundColor: selected ? '#FFFFFF' : theme.cardColor }]}
                 >
@@ -84,6 +88,7 @@ export function DiscoverScreen() {
         <TouchableRipple
           accessibilityRole="button"
           ref={paperRef(genreButton)}
+          hitSlop={GENRE_BUTTON_SLOP}
           accessibilityLabel="GENRE"
           onPress={() => {
             openingFrom(genreButton);
@@ -101,6 +106,7 @@ export function DiscoverScreen() {
           accessibilityRole="button"
           accessibilityLabel="Search"
           onPress={() => push(<SearchScreen />)}
+          hitSlop={SEARCH_BUTTON_SLOP}
           borderless
           style={[styles.searchButton, { backgroundColor: theme.cardColor }]}
         >

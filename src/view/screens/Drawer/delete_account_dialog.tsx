@@ -2,13 +2,28 @@ import { useRef } from 'react';
 import { Image, StyleSheet, View, type HostInstance } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { touchSlop } from '../../../accessibility/touch_target';
 import { LOGO } from '../../../images/packaged_images';
+import { OSWALD_REGULAR_LINE_EM, oswaldRegularWidth } from '../../../theme/font_metrics';
+import { textTheme } from '../../../theme/typography';
 import { pop } from '../../../navigation/navigation_service';
 import { AppText } from '../widget/app_text';
 import { DialogFrame } from '../widget/dialog_frame';
 
 const LOGO_HEIGHT = 60;
 const MESSAGE = 'Do You really want to delete your account ?\nYou want be able to recover it later and data will be lost forever..';
+
+const YES_WIDTH = 150;
+const YES_HEIGHT = 40;
+const CANCEL_SIZE = 18;
+const CANCEL_INSET = { across: 12, up: 4 };
+
+/** Both buttons are drawn lower than a touch target: their targets reach above and below them (the gaps between are wider). */
+const YES_SLOP = touchSlop({ width: YES_WIDTH, height: YES_HEIGHT });
+const CANCEL_SLOP = touchSlop({
+  width: oswaldRegularWidth('CANCEL', CANCEL_SIZE, textTheme.bodyMedium.letterSpacing) + 2 * CANCEL_INSET.across,
+  height: CANCEL_SIZE * OSWALD_REGULAR_LINE_EM + 2 * CANCEL_INSET.up,
+});
 
 function ignoreTap(): void {}
 
@@ -41,6 +56,7 @@ export function DeleteAccountDialog() {
           accessibilityRole="button"
           accessibilityLabel="YES"
           onPress={ignoreTap}
+          hitSlop={YES_SLOP}
           borderless
           rippleColor="rgba(255, 255, 255, 0.3)"
           style={styles.yes}
@@ -53,11 +69,12 @@ export function DeleteAccountDialog() {
           accessibilityRole="button"
           accessibilityLabel="CANCEL"
           onPress={pop}
+          hitSlop={CANCEL_SLOP}
           borderless
           rippleColor="rgba(255, 255, 255, 0.2)"
           style={styles.cancel}
         >
-          <AppText size={18}>CANCEL</AppText>
+          <AppText size={CANCEL_SIZE}>CANCEL</AppText>
         </TouchableRipple>
       </View>
     </DialogFrame>
@@ -68,8 +85,8 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 16, paddingVertical: 12 },
   centred: { textAlign: 'center' },
   yes: {
-    minWidth: 150,
-    minHeight: 40,
+    minWidth: YES_WIDTH,
+    minHeight: YES_HEIGHT,
     paddingHorizontal: 12,
     borderRadius: 24,
     backgroundColor: 'rgba(255, 255, 255, 0.3)',
@@ -77,5 +94,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  cancel: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 4 },
+  cancel: { paddingHorizontal: CANCEL_INSET.across, paddingVertical: CANCEL_INSET.up, borderRadius: 4 },
 });

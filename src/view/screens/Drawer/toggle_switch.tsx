@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
+import { touchSlop } from '../../../accessibility/touch_target';
 import { useMotionPreference } from '../../../accessibility/use_motion_preference';
 import { spacePresses } from '../../../keyboard/key_presses';
 import { oswaldFamily } from '../../../theme/typography';
@@ -13,6 +14,9 @@ export type ToggleSwitchProps = {
   /** What a screen reader calls the switch. */
   readonly accessibilityLabel: string;
 };
+
+/** The drawn pill is 30 high: its touch target reaches above and below it. */
+const SWITCH_SLOP = touchSlop({ width: TRACK_WIDTH, height: TRACK_HEIGHT });
 
 /**
  * A pill switch whose knob slides evenly and whose "On"/"Off" label fades;
@@ -50,6 +54,7 @@ export function ToggleSwitch({ value, onValueChange, accessibilityLabel }: Toggl
       aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       onPress={toggle}
+      hitSlop={SWITCH_SLOP}
       {...spacePresses(toggle)}
       style={styles.track}
     >

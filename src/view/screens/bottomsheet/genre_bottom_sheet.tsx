@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type HostInstance } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { touchSlop } from '../../../accessibility/touch_target';
 import { tabKeys } from '../../../keyboard/key_presses';
 import { pop } from '../../../navigation/navigation_service';
 import { useThemeData } from '../../../theme/theme_context';
@@ -12,6 +13,14 @@ import { SheetFrame, SHEET_TOP_RADIUS, useSheetScroll } from '../widget/sheet_fr
 const GENRE_HEADER_HEIGHT = 60;
 const GENRE_SPACING = 16;
 const HEADER_ICON_SIZE = 30;
+
+const GENRE_CELL_ASPECT = 3;
+/** A cell in the narrowest column the app draws in (320): 136 × 45, lower than Android's 48; its target reaches into the gaps, halfway. */
+const NARROWEST_CELL_WIDTH = (320 - 3 * GENRE_SPACING) / 2;
+const GENRE_CELL_SLOP = touchSlop(
+  { width: NARROWEST_CELL_WIDTH, height: NARROWEST_CELL_WIDTH / GENRE_CELL_ASPECT },
+  { top: GENRE_SPACING / 2, bottom: GENRE_SPACING / 2, left: GENRE_SPACING / 2, right: GENRE_SPACING / 2 },
+);
 
 const GENRES = ['All', 'Action', 'Adventure', 'Horror', 'Animation', 'Crime', 'Romance', 'Biography', 'Drama', 'Comedy'] as const;
 
@@ -83,6 +92,7 @@ function GenreGrid({ genreNames, selectedGenreIndex, bottomInset, onChoose }: Ge
             accessibilityLabel={item}
             tabIndex={selected ? 0 : -1}
             onPress={() => onChoose(index)}
+            hitSlop={GENRE_CELL_SLOP}
             {...tabKeys(index, genreNames.length, () => onChoose(index))}
             borderless
             style={[styles.cell, { backgroundColor: selected ? '#FFFFFF' : theme.cardColor }]}
@@ -111,7 +121,7 @@ const styles = StyleSheet.create({
   gridRow: { gap: GENRE_SPACING },
   cell: {
     flex: 1,
-    aspectRatio: 3,
+    aspectRatio: GENRE_CELL_ASPECT,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
