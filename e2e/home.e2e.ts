@@ -216,7 +216,15 @@ describe('the featured slide', () => {
     const chip = slide.getByLabel('Rating 9.5', { exact: true });
     expect(await boxOf(chip)).toMatchObject({ width: 70, height: 30 });
     await expect(chip.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe('rgb(54, 88, 216)');
-    await expect(slide.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe('rgba(255, 255, 255, 0.12)');
+    // The card's colour, as drawn behind the press area (the list that scrolls the card's content lies between).
+    const cardColour = slide.evaluate((node) => {
+      for (let part: Element | null = node; part; part = part.parentElement) {
+        const colour = getComputedStyle(part).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return null;
+    });
+    await expect(cardColour).resolves.toBe('rgba(255, 255, 255, 0.12)');
     // The card's corners are the parts' around it: the upper one's at the top, the lower one's at the bottom.
     const corners = await slide.evaluate((node) => {
       const found = [];

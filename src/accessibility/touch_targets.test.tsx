@@ -16,7 +16,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeHomeActionTitles } from '../data/models/movie/sample_catalog';
-import { LEAST_TOUCH_TARGET } from './touch_target';
 import { MyApp } from '../main';
 import { closeTopLayer, push, resetTo, showDialog, showSheet } from '../navigation/navigation_service';
 import { ICON_LINE_EM, OSWALD_REGULAR_LINE_EM, oswaldRegularWidth } from '../theme/font_metrics';
@@ -31,6 +30,7 @@ import { MovieDetailsScreen } from '../view/screens/MoviesDetails/movie_details_
 import { ProfileEditScreen } from '../view/screens/profile/profile_edit_screen';
 import { SearchScreen } from '../view/screens/search/search_screen';
 import { SubscriptionScreen } from '../view/screens/subscription/subscription_screen';
+import { LEAST_TOUCH_TARGET } from './touch_target';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn(), setOptions: jest.fn() }));
 

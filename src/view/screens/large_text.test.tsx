@@ -11,11 +11,11 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, type TextStyle } from 
 import type { ReactTestInstance } from 'react-test-renderer';
 import { screen } from '@testing-library/react-native';
 
-import { ICON_LINE_EM, OSWALD_REGULAR_LINE_EM, oswaldRegularWidth } from '../../theme/font_metrics';
 import { makeDiscoverTitles } from '../../data/models/movie/sample_catalog';
 import { EntryKeyContext } from '../../navigation/entry_context';
 import { getStack, showDialog, startStack } from '../../navigation/navigation_service';
 import { renderInApp } from '../../testing/render_in_app';
+import { ICON_LINE_EM, OSWALD_REGULAR_LINE_EM, oswaldRegularWidth } from '../../theme/font_metrics';
 import { VerifiedDialog } from './auth/verified_dialog';
 import { BottomTabBar } from './dashboard/bottom_tab_bar';
 import { DiscoverMovieItem } from './Discover/discover_movie_item';

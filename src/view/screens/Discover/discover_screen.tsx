@@ -9,10 +9,10 @@ import { openingFrom } from '../../../modal/layer_opener';
 import { push, showSheet } from '../../../navigation/navigation_service';
 import { useScreenWidth } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';
+import { paperRef } from '../../../toolkit/paper_ref';
 import { GenreBottomSheet } from '../bottomsheet/genre_bottom_sheet';
 import { SearchScreen } from '../search/search_screen';
 import { AppText } from '../widget/app_text';
-import { paperRef } from '../../../toolkit/paper_ref';
 import {
   BAR_HEIGHT,
   discoverBarLayout,

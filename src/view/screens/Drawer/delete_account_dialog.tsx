@@ -4,9 +4,9 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { touchSlop } from '../../../accessibility/touch_target';
 import { LOGO } from '../../../images/packaged_images';
+import { pop } from '../../../navigation/navigation_service';
 import { OSWALD_REGULAR_LINE_EM, oswaldRegularWidth } from '../../../theme/font_metrics';
 import { textTheme } from '../../../theme/typography';
-import { pop } from '../../../navigation/navigation_service';
 import { AppText } from '../widget/app_text';
 import { DialogFrame } from '../widget/dialog_frame';
 

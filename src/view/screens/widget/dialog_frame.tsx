@@ -23,9 +23,9 @@ export type DialogFrameProps = {
   readonly grows?: boolean;
   readonly radius: number;
   /** What a screen reader calls the dialog. */
+  readonly accessibilityLabel: string;
   /** Its title, where a screen reader goes as it opens. */
   readonly title: ControlRef;
-  readonly accessibilityLabel: string;
   readonly children: ReactNode;
 };
 

@@ -31,9 +31,9 @@ export function useSheetScroll(): SheetScroll {
 
 export type SheetFrameProps = {
   /** What a screen reader calls the sheet. */
+  readonly accessibilityLabel: string;
   /** Its title, where a screen reader goes as it opens. */
   readonly title: ControlRef;
-  readonly accessibilityLabel: string;
   readonly children: ReactNode;
 };
 
