@@ -7,6 +7,7 @@ import { makeDiscoverTitles } from '../../../data/models/movie/sample_catalog';
 import { tabKeys } from '../../../keyboard/key_presses';
 import { push, showSheet } from '../../../navigation/navigation_service';
 import { useScreenWidth } from '../../../navigation/use_navigation';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { GenreBottomSheet } from '../bottomsheet/genre_bottom_sheet';
 import { SearchScreen } from '../search/search_screen';
@@ -67,9 +68,13 @@ export function DiscoverScreen() {
                   tabIndex={selected ? 0 : -1}
                   onPress={choose}
                   {...tabKeys(index, filterLabels.length, choose)}
-                  style={[styles.filterCell, { backgroundColor: selected ? '#FFFFFF' : theme.cardColor }]}
+                  style={[styles.filterCell, { backgroundColor: selected ? namedColors.selectedFill : theme.cardColor }]}
                 >
-                  <AppText size={FILTER_LABEL_SIZE} color={selected ? '#000000' : '#FFFFFF'} maxFontSizeMultiplier={labelScaleCap}>
+                  <AppText
+                    size={FILTER_LABEL_SIZE}
+                    color={selected ? namedColors.onSelected : namedColors.white}
+                    maxFontSizeMultiplier={labelScaleCap}
+                  >
                     {item}
                   </AppText>
                 </TouchableRipple>
@@ -85,7 +90,13 @@ export function DiscoverScreen() {
           style={[styles.genreButton, { backgroundColor: theme.cardColor }]}
         >
           <View style={styles.genreContent}>
-            <MaterialIcons name="theater-comedy" size={GENRE_ICON_SIZE} color="#FFFFFF" aria-hidden maxFontSizeMultiplier={GENRE_SCALE_CAP} />
+            <MaterialIcons
+              name="theater-comedy"
+              size={GENRE_ICON_SIZE}
+              color={namedColors.white}
+              aria-hidden
+              maxFontSizeMultiplier={GENRE_SCALE_CAP}
+            />
             <AppText maxFontSizeMultiplier={GENRE_SCALE_CAP}>GENRE</AppText>
           </View>
         </TouchableRipple>
@@ -96,7 +107,13 @@ export function DiscoverScreen() {
           borderless
           style={[styles.searchButton, { backgroundColor: theme.cardColor }]}
         >
-          <MaterialIcons name="search" size={SEARCH_ICON_SIZE} color="#FFFFFF" aria-hidden maxFontSizeMultiplier={SEARCH_ICON_SCALE_CAP} />
+          <MaterialIcons
+            name="search"
+            size={SEARCH_ICON_SIZE}
+            color={namedColors.white}
+            aria-hidden
+            maxFontSizeMultiplier={SEARCH_ICON_SCALE_CAP}
+          />
         </TouchableRipple>
       </DiscoverBar>
       <FlatList

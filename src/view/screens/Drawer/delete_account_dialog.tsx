@@ -5,6 +5,7 @@ import { LOGO } from '../../../images/packaged_images';
 import { pop } from '../../../navigation/navigation_service';
 import { AppText } from '../widget/app_text';
 import { DialogFrame } from '../widget/dialog_frame';
+import { namedColors } from '../../../theme/named_colors';
 
 const LOGO_HEIGHT = 60;
 const MESSAGE = 'Do You really want to delete your account ?\nYou want be able to recover it later and data will be lost forever..';
@@ -33,7 +34,7 @@ export function DeleteAccountDialog() {
           accessibilityLabel="YES"
           onPress={ignoreTap}
           borderless
-          rippleColor="rgba(255, 255, 255, 0.3)"
+          rippleColor={namedColors.ripple.dialogButton}
           style={styles.yes}
         >
           <AppText size={24} style={styles.centred}>
@@ -45,7 +46,7 @@ export function DeleteAccountDialog() {
           accessibilityLabel="CANCEL"
           onPress={pop}
           borderless
-          rippleColor="rgba(255, 255, 255, 0.2)"
+          rippleColor={namedColors.ripple.row}
           style={styles.cancel}
         >
           <AppText size={18}>CANCEL</AppText>
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     width: 150,
     height: 40,
     borderRadius: 24,
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: namedColors.track,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { DiscoverScreen } from '../Discover/discover_screen';
 import { HomeScreen } from '../Home/home_screen';
@@ -25,7 +26,9 @@ export function DashBoardScreen() {
 
   const _onItemTapped = (index: number) => setSelectedTabIndex(index);
 
-  const menuButton = <Appbar.Action icon="menu" color="#FFFFFF" accessibilityLabel="Open menu" onPress={() => setPanel(panelOpened)} />;
+  const menuButton = (
+    <Appbar.Action icon="menu" color={namedColors.white} accessibilityLabel="Open menu" onPress={() => setPanel(panelOpened)} />
+  );
   return (
     <SidePanel panel={panel} setPanel={setPanel}>
       <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>

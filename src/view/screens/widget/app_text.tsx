@@ -1,5 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { oswaldFamily, type TextThemeName } from '../../../theme/typography';
 
@@ -16,7 +17,7 @@ export type AppTextProps = TextProps & {
  * Text in the theme's Oswald type scale. The weight picks the font family,
  * so no fontWeight is set (a browser would thicken the face again).
  */
-export function AppText({ variant = 'bodyMedium', size, weight, color = '#FFFFFF', style, ...rest }: AppTextProps) {
+export function AppText({ variant = 'bodyMedium', size, weight, color = namedColors.white, style, ...rest }: AppTextProps) {
   const base = useThemeData().textTheme[variant];
   return (
     <Text

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ModalLayer } from '../../../modal/modal_layer';
 import { pop } from '../../../navigation/navigation_service';
 import { useEntryLayer } from '../../../navigation/use_navigation';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 
 /** A dialog never gets narrower than this; panels that ask for less get this. */
@@ -46,7 +47,7 @@ export function DialogFrame({ height, radius, accessibilityLabel, children }: Di
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  scrim: { backgroundColor: namedColors.scrim },
   panel: {
     width: DIALOG_MIN_WIDTH,
     maxWidth: '100%',
