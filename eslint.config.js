@@ -4,6 +4,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// A colour anywhere in a string: #RGB to #RRGGBBAA, rgb()/rgba()/hsl()/hsla(), or a colour word on its own.
+const COLOUR_LITERAL = String.raw`/#[0-9a-fA-F]{3,8}\b|\b(rgb|rgba|hsl|hsla)\(|^(white|black|transparent|red|green|blue|gr[ae]y|silver|orange|yellow|purple)$/i`;
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,6 +25,21 @@ module.exports = defineConfig([
     files: ['scripts/**', 'e2e/**', '*.config.js'],
     languageOptions: { globals: globals.node },
     rules: { 'expo/no-env-var-destructuring': 'off', 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // Views take every colour from the theme (src/theme/color.ts, named_colors.ts),
+    // so that one colour is one edit. A string or template part that is a hex
+    // colour, rgb()/rgba()/hsl(), or a CSS colour word fails.
+    files: ['src/view/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[`Literal[value=${COLOUR_LITERAL}]`, `TemplateElement[value.raw=${COLOUR_LITERAL}]`].map((selector) => ({
+          selector,
+          message: 'Take the colour from the theme (src/theme/named_colors.ts or themeData).',
+        })),
+      ],
+    },
   },
   {
     files: ['public/sw.js'],

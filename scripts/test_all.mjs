@@ -1,9 +1,10 @@
-// Runs every check and test: typecheck, lint, the format check, unit and
-// component tests (as iOS and as Android), the native builds (the Android and
-// iOS Hermes bundles, and the native projects generated from app.json), the
-// web export, the browser tests in Chromium (with the 500-step endurance run
-// and the comparison of every screen with its visual baseline) and the short
-// benchmark. Ends with "N passed, N failed".
+// Runs every check and test: typecheck, lint, the format check, knip (every
+// dependency declared and used, no unused file or export), the relative links
+// of README.md and docs/, unit and component tests (as iOS and as Android), the
+// native builds (the Android and iOS Hermes bundles, and the native projects
+// generated from app.json), the web export, the browser tests in Chromium
+// (with the 500-step endurance run and the comparison of every screen with its
+// visual baseline) and the short benchmark. Ends with "N passed, N failed".
 //   node scripts/test_all.mjs            everything
 //   node scripts/test_all.mjs --only e2e  the export and the browser tests
 import { spawnSync } from 'node:child_process';
@@ -75,6 +76,8 @@ if (only !== 'e2e') {
   step('typecheck', 'npx', ['tsc', '--noEmit']);
   step('lint (ESLint, any finding fails)', 'npm', ['run', '--silent', 'lint']);
   step('format check (Prettier)', 'npm', ['run', '--silent', 'format:check']);
+  step('dependencies, files and exports (knip)', 'npx', ['knip']);
+  step('links in README.md and docs/', 'node', ['scripts/check_links.mjs']);
   jestRun('unit and component tests, iOS and Android', 'jest.config.js');
   step('native bundles, Android and iOS (Hermes)', 'node', ['scripts/export_native.mjs']);
   step('native projects from app.json (expo prebuild)', 'node', ['scripts/prebuild_native.mjs']);

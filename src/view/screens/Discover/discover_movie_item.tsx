@@ -4,6 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 import type { Movie } from '../../../data/models/movie/movie_model';
 import { PlainImage } from '../../../images/plain_image';
 import { push } from '../../../navigation/navigation_service';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
 import { AppText } from '../widget/app_text';
@@ -37,7 +38,7 @@ export function DiscoverMovieItem({ movie }: DiscoverMovieItemProps) {
       accessibilityLabel={movie.title}
       onPress={() => push(<MovieDetailsScreen movie={movie} />)}
       borderless
-      rippleColor="rgba(255, 255, 255, 0.16)"
+      rippleColor={namedColors.ripple.tile}
       style={[styles.card, { backgroundColor: theme.cardColor }]}
     >
       <View style={styles.column}>
@@ -47,7 +48,7 @@ export function DiscoverMovieItem({ movie }: DiscoverMovieItemProps) {
         <AppText style={styles.title}>{movie.title}</AppText>
         {movie.type === undefined ? null : (
           <View testID="type-badge" style={styles.badge}>
-            <AppText color="#000000" style={styles.badgeText}>
+            <AppText color={namedColors.onBadge} style={styles.badgeText}>
               {movie.type}
             </AppText>
           </View>
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: TILE_BADGE_INSET,
     marginTop: 6,
     borderRadius: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: namedColors.badgeFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

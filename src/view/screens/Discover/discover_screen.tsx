@@ -8,6 +8,7 @@ import { tabKeys } from '../../../keyboard/key_presses';
 import { openingFrom } from '../../../modal/layer_opener';
 import { push, showSheet } from '../../../navigation/navigation_service';
 import { useScreenWidth } from '../../../navigation/use_navigation';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { paperRef } from '../../../toolkit/paper_ref';
 import { GenreBottomSheet } from '../bottomsheet/genre_bottom_sheet';
@@ -75,9 +76,13 @@ export function DiscoverScreen() {
                   onPress={choose}
                   hitSlop={FILTER_CELL_SLOP}
                   {...tabKeys(index, filterLabels.length, choose)}
-                  style={[styles.filterCell, { backgroundColor: selected ? '#FFFFFF' : theme.cardColor }]}
+                  style={[styles.filterCell, { backgroundColor: selected ? namedColors.selectedFill : theme.cardColor }]}
                 >
-                  <AppText size={FILTER_LABEL_SIZE} color={selected ? '#000000' : '#FFFFFF'} maxFontSizeMultiplier={labelScaleCap}>
+                  <AppText
+                    size={FILTER_LABEL_SIZE}
+                    color={selected ? namedColors.onSelected : namedColors.white}
+                    maxFontSizeMultiplier={labelScaleCap}
+                  >
                     {item}
                   </AppText>
                 </TouchableRipple>
@@ -98,7 +103,13 @@ export function DiscoverScreen() {
           style={[styles.genreButton, { backgroundColor: theme.cardColor }]}
         >
           <View style={styles.genreContent}>
-            <MaterialIcons name="theater-comedy" size={GENRE_ICON_SIZE} color="#FFFFFF" aria-hidden maxFontSizeMultiplier={GENRE_SCALE_CAP} />
+            <MaterialIcons
+              name="theater-comedy"
+              size={GENRE_ICON_SIZE}
+              color={namedColors.white}
+              aria-hidden
+              maxFontSizeMultiplier={GENRE_SCALE_CAP}
+            />
             <AppText maxFontSizeMultiplier={GENRE_SCALE_CAP}>GENRE</AppText>
           </View>
         </TouchableRipple>
@@ -110,7 +121,13 @@ export function DiscoverScreen() {
           borderless
           style={[styles.searchButton, { backgroundColor: theme.cardColor }]}
         >
-          <MaterialIcons name="search" size={SEARCH_ICON_SIZE} color="#FFFFFF" aria-hidden maxFontSizeMultiplier={SEARCH_ICON_SCALE_CAP} />
+          <MaterialIcons
+            name="search"
+            size={SEARCH_ICON_SIZE}
+            color={namedColors.white}
+            aria-hidden
+            maxFontSizeMultiplier={SEARCH_ICON_SCALE_CAP}
+          />
         </TouchableRipple>
       </DiscoverBar>
       <FlatList

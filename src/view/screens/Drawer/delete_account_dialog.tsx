@@ -9,6 +9,7 @@ import { OSWALD_REGULAR_LINE_EM, oswaldRegularWidth } from '../../../theme/font_
 import { textTheme } from '../../../theme/typography';
 import { AppText } from '../widget/app_text';
 import { DialogFrame } from '../widget/dialog_frame';
+import { namedColors } from '../../../theme/named_colors';
 
 const LOGO_HEIGHT = 60;
 const MESSAGE = 'Do You really want to delete your account ?\nYou want be able to recover it later and data will be lost forever..';
@@ -58,7 +59,7 @@ export function DeleteAccountDialog() {
           onPress={ignoreTap}
           hitSlop={YES_SLOP}
           borderless
-          rippleColor="rgba(255, 255, 255, 0.3)"
+          rippleColor={namedColors.ripple.dialogButton}
           style={styles.yes}
         >
           <AppText size={24} style={styles.centred}>
@@ -71,7 +72,7 @@ export function DeleteAccountDialog() {
           onPress={pop}
           hitSlop={CANCEL_SLOP}
           borderless
-          rippleColor="rgba(255, 255, 255, 0.2)"
+          rippleColor={namedColors.ripple.row}
           style={styles.cancel}
         >
           <AppText size={CANCEL_SIZE}>CANCEL</AppText>
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     minHeight: YES_HEIGHT,
     paddingHorizontal: 12,
     borderRadius: 24,
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: namedColors.track,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openingFrom } from '../../../modal/layer_opener';
 import { useLayerTitle } from '../../../modal/layer_title';
 import { push, resetTo, showDialog } from '../../../navigation/navigation_service';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { SignInScreen } from '../auth/sign_in_screen';
 import { DownloadScreen } from '../download/download_screen';
@@ -60,7 +61,7 @@ export function DrawerScreen() {
         <View style={styles.editStrip}>
           <IconButton
             icon="edit"
-            iconColor="#FFFFFF"
+            iconColor={namedColors.white}
             size={22}
             accessibilityLabel="Edit profile"
             onPress={() => push(<ProfileEditScreen />)}

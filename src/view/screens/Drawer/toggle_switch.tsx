@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { touchSlop } from '../../../accessibility/touch_target';
 import { useMotionPreference } from '../../../accessibility/use_motion_preference';
 import { spacePresses } from '../../../keyboard/key_presses';
+import { namedColors } from '../../../theme/named_colors';
 import { oswaldFamily } from '../../../theme/typography';
 import { KNOB_SIZE, knobLeft, labelOpacities, SWITCH_MOTION_MS, TRACK_HEIGHT, TRACK_INSET, TRACK_WIDTH } from './toggle_switch_geometry';
 
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     width: TRACK_WIDTH,
     height: TRACK_HEIGHT,
     borderRadius: TRACK_HEIGHT,
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: namedColors.track,
     justifyContent: 'center',
   },
   knob: {
@@ -80,11 +81,11 @@ const styles = StyleSheet.create({
     width: KNOB_SIZE,
     height: KNOB_SIZE,
     borderRadius: KNOB_SIZE / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: namedColors.white,
   },
   label: {
     position: 'absolute',
-    color: 'rgba(255, 255, 255, 0.7)',
+    color: namedColors.mutedText,
     fontSize: 15,
     // Weight 900 asked for; Oswald's heaviest packaged weight is 700.
     fontFamily: oswaldFamily(900),

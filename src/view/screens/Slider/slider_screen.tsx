@@ -71,7 +71,7 @@ export function SliderScreen({ movie }: SliderScreenProps) {
               tabIndex={useSlideCentred() ? 0 : -1}
               {...focusHandlers}
               onPress={() => push(<MovieDetailsScreen movie={movie} />)}
-              rippleColor="rgba(255, 255, 255, 0.24)"
+              rippleColor={namedColors.ripple.standard}
               style={styles.content}
             >
               <>

@@ -2,14 +2,15 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { openingFrom } from '../../../modal/layer_opener';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { oswaldFamily } from '../../../theme/typography';
 import { blurBox, changeBox, CODE_LENGTH, focusBox, initialCodeField, type FocusMove } from './code_field_rules';
 
 const CODE_BOX_WIDTH = 40;
 const CODE_BOX_HEIGHT = 48;
-const OUTLINE_IDLE = '#E7E7E7';
-const OUTLINE_FOCUSED = '#4F44FF';
+const OUTLINE_IDLE = namedColors.codeOutline;
+const OUTLINE_FOCUSED = namedColors.codeOutlineFocused;
 
 export type CodeFieldProps = {
   /** Called with the code on the change that fills the last empty box. */
@@ -63,7 +64,7 @@ export function CodeField({ onCompleted }: CodeFieldProps) {
           autoComplete="off"
           autoCorrect={false}
           selectionColor={OUTLINE_FOCUSED}
-          cursorColor="#FFFFFF"
+          cursorColor={namedColors.white}
           style={[
             styles.box,
             {
@@ -85,8 +86,8 @@ const styles = StyleSheet.create({
     height: CODE_BOX_HEIGHT,
     borderWidth: 2,
     borderRadius: 4,
-    backgroundColor: 'transparent',
-    color: '#FFFFFF',
+    backgroundColor: namedColors.transparent,
+    color: namedColors.white,
     textAlign: 'center',
     padding: 0,
     // The outline colour is the focus mark; the browser's own ring would double it.

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { touchSlop } from '../../../accessibility/touch_target';
 import { tabKeys } from '../../../keyboard/key_presses';
 import { pop } from '../../../navigation/navigation_service';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
 import { SheetFrame, SHEET_TOP_RADIUS, useSheetScroll } from '../widget/sheet_frame';
@@ -48,11 +49,11 @@ export function GenreBottomSheet() {
   return (
     <SheetFrame title={title} accessibilityLabel="Genre">
       <View style={[styles.header, { backgroundColor: theme.cardColor }]}>
-        <IconButton icon="close" size={HEADER_ICON_SIZE} iconColor="#FFFFFF" accessibilityLabel="Close" onPress={pop} />
+        <IconButton icon="close" size={HEADER_ICON_SIZE} iconColor={namedColors.white} accessibilityLabel="Close" onPress={pop} />
         <AppText ref={title} size={24} weight={700} role="heading">
           Genre
         </AppText>
-        <IconButton icon="search" size={HEADER_ICON_SIZE} iconColor="#FFFFFF" accessibilityLabel="Search" onPress={ignoreTap} />
+        <IconButton icon="search" size={HEADER_ICON_SIZE} iconColor={namedColors.white} accessibilityLabel="Search" onPress={ignoreTap} />
       </View>
       <GenreGrid genreNames={genreNames} selectedGenreIndex={selectedGenreIndex} bottomInset={insets.bottom} onChoose={choose} />
     </SheetFrame>
@@ -95,9 +96,9 @@ function GenreGrid({ genreNames, selectedGenreIndex, bottomInset, onChoose }: Ge
             hitSlop={GENRE_CELL_SLOP}
             {...tabKeys(index, genreNames.length, () => onChoose(index))}
             borderless
-            style={[styles.cell, { backgroundColor: selected ? '#FFFFFF' : theme.cardColor }]}
+            style={[styles.cell, { backgroundColor: selected ? namedColors.selectedFill : theme.cardColor }]}
           >
-            <AppText size={18} color={selected ? '#000000' : '#FFFFFF'}>
+            <AppText size={18} color={selected ? namedColors.onSelected : namedColors.white}>
               {item}
             </AppText>
           </TouchableRipple>

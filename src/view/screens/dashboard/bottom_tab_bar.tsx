@@ -4,11 +4,12 @@ import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabKeys } from '../../../keyboard/key_presses';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
 import { DASHBOARD_TABS, SELECTED_LABEL_SIZE, TAB_BAR_HEIGHT, TAB_ICON_SIZE, TAB_SCALE_CAP, UNSELECTED_LABEL_SIZE } from './dashboard_tabs';
 
-const UNSELECTED_COLOR = 'rgba(255, 255, 255, 0.7)';
+const UNSELECTED_COLOR = namedColors.mutedText;
 
 export type BottomTabBarProps = {
   readonly selectedIndex: number;
@@ -43,7 +44,7 @@ export function BottomTabBar({ selectedIndex, onItemTapped }: BottomTabBarProps)
             onPress={() => onItemTapped(index)}
             {...tabKeys(index, DASHBOARD_TABS.length, () => onItemTapped(index))}
             borderless
-            rippleColor="rgba(255, 255, 255, 0.12)"
+            rippleColor={namedColors.ripple.tab}
             style={styles.item}
           >
             <View style={styles.itemContent}>

@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { openingFrom } from '../../../modal/layer_opener';
 import { useFirstControl } from '../../../modal/use_first_control';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { paperRef } from '../../../toolkit/paper_ref';
 import { DiscoverScreen } from '../Discover/discover_screen';
@@ -35,7 +36,7 @@ export function DashBoardScreen() {
     setPanel(panelOpened);
   };
   const menuButton = (
-    <Appbar.Action ref={paperRef(menuButtonRef)} icon="menu" color="#FFFFFF" accessibilityLabel="Open menu" onPress={openMenu} />
+    <Appbar.Action ref={paperRef(menuButtonRef)} icon="menu" color={namedColors.white} accessibilityLabel="Open menu" onPress={openMenu} />
   );
   return (
     <SidePanel panel={panel} setPanel={setPanel}>

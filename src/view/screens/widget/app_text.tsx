@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Text, type HostInstance, type TextProps } from 'react-native';
 
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { oswaldFamily, type TextThemeName } from '../../../theme/typography';
 
@@ -19,7 +20,7 @@ export type AppTextProps = TextProps & {
  * Text in the theme's Oswald type scale. The weight picks the font family,
  * so no fontWeight is set (a browser would thicken the face again).
  */
-export function AppText({ variant = 'bodyMedium', size, weight, color = '#FFFFFF', style, ...rest }: AppTextProps) {
+export function AppText({ variant = 'bodyMedium', size, weight, color = namedColors.white, style, ...rest }: AppTextProps) {
   const base = useThemeData().textTheme[variant];
   return (
     <Text

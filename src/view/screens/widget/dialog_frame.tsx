@@ -6,6 +6,7 @@ import type { ControlRef } from '../../../modal/layer_opener';
 import { ModalLayer } from '../../../modal/modal_layer';
 import { pop } from '../../../navigation/navigation_service';
 import { useEntryLayer } from '../../../navigation/use_navigation';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 
 /** A dialog never gets narrower than this; panels that ask for less get this. */
@@ -72,7 +73,7 @@ export function DialogFrame({ height, grows = false, radius, accessibilityLabel,
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  scrim: { backgroundColor: namedColors.scrim },
   panel: {
     width: DIALOG_MIN_WIDTH,
     maxWidth: '100%',

@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { PACKAGED_IMAGES, type PackagedImagePath } from '../../../images/packaged_images';
 import { paperRef } from '../../../toolkit/paper_ref';
 import { AppText } from './app_text';
+import { namedColors } from '../../../theme/named_colors';
 
 const OPTION_ICON_SIZE = 40;
 
@@ -26,7 +27,7 @@ export function DrawerOptionField({ iconPath, label, onTap, ref }: DrawerOptionF
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
-      rippleColor="rgba(255, 255, 255, 0.2)"
+      rippleColor={namedColors.ripple.row}
       style={styles.row}
     >
       <View style={styles.content}>
