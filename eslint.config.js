@@ -24,7 +24,7 @@ module.exports = defineConfig([
     rules: { 'expo/no-env-var-destructuring': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    files: ['public/sw.js'],
+    files: ['src/offline/worker/**'],
     languageOptions: { globals: globals.serviceworker },
   },
 ]);

@@ -52,9 +52,18 @@ describe('an update', () => {
     await startAgain(page, deployment.url);
     await toSignIn(page);
     expect(await runningBuilds(page, builds)).toEqual(['B']);
-    // B's worker takes over and drops A's store.
-    const onlyB = [`reelbox-shell-${b.workerVersion}`];
-    await until(async () => JSON.stringify(await shellStores(page)) === JSON.stringify(onlyB), "B's store, and no other");
+    // B's worker takes over; A's store stays one build longer, for a tab still running A.
+    await until(
+      () =>
+        page.evaluate(() =>
+          navigator.serviceWorker
+            .getRegistration()
+            .then((registration) => registration?.active?.state === 'activated' && !registration.waiting && !registration.installing),
+        ),
+      'the new worker, active',
+    );
+    const kept = [`reelbox-shell-${a.workerVersion}`, `reelbox-shell-${b.workerVersion}`].sort();
+    await until(async () => JSON.stringify(await shellStores(page)) === JSON.stringify(kept), "B's store, and A's beside it");
 
     await context.setOffline(true);
     await startAgain(page, deployment.url);

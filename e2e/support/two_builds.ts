@@ -74,14 +74,12 @@ function changeEveryScript(root: string, label: string): void {
   for (const path of scripts) renameSync(join(root, path), join(root, path.replace(basename(path), renamed.get(basename(path)) ?? '')));
 }
 
-function describeBuild(root: string, label: Build['label']): Build {
-  const worker = /"version":"([0-9a-f]+)"/.exec(readFileSync(join(root, 'sw.js'), 'utf8'));
-  if (!worker) throw new Error(`${root}/sw.js has no version`);
+function describeBuild(root: string, label: Build['label'], workerVersion: string): Build {
   return {
     label,
     root,
     scripts: builtFiles(root).filter((path) => path.startsWith('/_expo/') && path.endsWith('.js')),
-    workerVersion: worker[1],
+    workerVersion,
   };
 }
 
@@ -94,8 +92,8 @@ async function makeTwoBuilds(): Promise<TwoBuilds> {
       const root = join(folder, label);
       cpSync(exported, root, { recursive: true });
       if (label === 'B') changeEveryScript(root, label);
-      await finishWebBuild(root);
-      return describeBuild(root, label);
+      const worker = await finishWebBuild(root);
+      return describeBuild(root, label, worker.version);
     }),
   );
   return { a, b, folder };
