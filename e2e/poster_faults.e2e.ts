@@ -11,12 +11,11 @@ import { POSTERS } from '../src/data/models/movie/sample_catalog';
 import { advance, button, closeCleanly, openApp, until, type AppSession } from './support/app';
 import { categoryRow } from './support/home';
 import { startPictureHost, type PictureHost } from './support/picture_host';
-import { enterCode, openMenu, SETTLE_MS, toDashboard } from './support/road';
+import { openMenu, SETTLE_MS, toDashboard, toDashboardFromSignIn } from './support/road';
 import { untilServedByWorker } from './support/worker';
 
-/** The caching loader's wait for a picture, and the worker's bound on what it keeps. */
+/** The caching loader's and the worker's wait for a picture. */
 const PICTURE_WAIT_MS = 20000;
-const KEPT_PICTURE_BYTES = 5 * 1024 * 1024;
 /**
  * At most what the host may have handed to its HTTP/2 connection for one
  * answer cut at the bound: the bound, what Chromium lets a stream send ahead
@@ -79,14 +78,7 @@ async function visitHomeAgain(page: Page): Promise<void> {
   await openMenu(page);
   await button(page, 'Log Out').tap();
   await advance(page, SETTLE_MS);
-  await button(page, 'Sign In').tap();
-  await advance(page, SETTLE_MS);
-  await enterCode(page);
-  await advance(page, 10000);
-  await advance(page, SETTLE_MS);
-  await button(page, 'Submit').tap();
-  await advance(page, SETTLE_MS);
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+  await toDashboardFromSignIn(page);
 }
 
 /**

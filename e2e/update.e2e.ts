@@ -18,7 +18,7 @@ import {
   type Deployment,
   type TwoBuilds,
 } from './support/two_builds';
-import { shellStores, untilServedByWorker } from './support/worker';
+import { shellStores, untilServedByWorker, untilWorkerSettledActive } from './support/worker';
 
 let builds: TwoBuilds;
 let app: AppSession | undefined;
@@ -53,17 +53,9 @@ describe('an update', () => {
     await toSignIn(page);
     expect(await runningBuilds(page, builds)).toEqual(['B']);
     // B's worker takes over; A's store stays one build longer, for a tab still running A.
-    await until(
-      () =>
-        page.evaluate(() =>
-          navigator.serviceWorker
-            .getRegistration()
-            .then((registration) => registration?.active?.state === 'activated' && !registration.waiting && !registration.installing),
-        ),
-      'the new worker, active',
-    );
-    const kept = [`reelbox-shell-${a.workerVersion}`, `reelbox-shell-${b.workerVersion}`].sort();
-    await until(async () => JSON.stringify(await shellStores(page)) === JSON.stringify(kept), "B's store, and A's beside it");
+    await until(async () => (await shellStores(page)).includes(`reelbox-shell-${b.workerVersion}`), "B's store");
+    await untilWorkerSettledActive(page);
+    await expect(shellStores(page)).resolves.toEqual([`reelbox-shell-${a.workerVersion}`, `reelbox-shell-${b.workerVersion}`].sort());
 
     await context.setOffline(true);
     await startAgain(page, deployment.url);

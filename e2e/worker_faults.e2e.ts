@@ -5,13 +5,14 @@
  * builds with nothing in the HTTP cache, a full disk, a host that errs or
  * says nothing, and headers made from an older build.
  */
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/static_server.mjs';
 import { advance, button, closeCleanly, openApp, toSignIn, until, type AppSession } from './support/app';
+import { builtFiles } from './support/build_files';
 import { startFaultProxy, type Fault, type FaultProxy } from './support/fault_proxy';
 import { SETTLE_MS, toDashboard } from './support/road';
 import {
@@ -24,7 +25,7 @@ import {
   type Deployment,
   type TwoBuilds,
 } from './support/two_builds';
-import { shellStores, untilServedByWorker } from './support/worker';
+import { shellStores, untilServedByWorker, untilWorkerSettledActive } from './support/worker';
 
 let builds: TwoBuilds;
 let app: AppSession | undefined;
@@ -140,15 +141,7 @@ describe('two tabs on two builds', () => {
       async () => (await shellStores(second)).includes(`reelbox-shell-${builds.b.workerVersion}`),
       "B's worker, installed from the second tab",
     );
-    await until(
-      () =>
-        second.evaluate(() =>
-          navigator.serviceWorker
-            .getRegistration()
-            .then((registration) => registration?.active?.state === 'activated' && !registration.waiting && !registration.installing),
-        ),
-      "B's worker, active",
-    );
+    await untilWorkerSettledActive(second);
 
     await toDashboard(page);
     // A's dashboard script came from the store A's worker filled, which B's worker keeps for this tab.
@@ -158,42 +151,38 @@ describe('two tabs on two builds', () => {
   });
 });
 
-describe('a full disk', () => {
-  it('installs B over posters kept under a 60 MB quota', async () => {
+describe('the room posters take', () => {
+  // This Chromium takes no quota override (DevTools' Storage.overrideQuotaForOrigin), so a full
+  // disk cannot be made here; what fills one can be measured: an opaque answer counts at several
+  // MB against the origin's quota, whatever its size, and starved the next build's install.
+  const SLACK_BYTES = 2 * 1024 * 1024;
+  /** The picture store's bound (src/offline/worker/pictures.js). */
+  const STORE_BYTES = 30 * 1024 * 1024;
+
+  it("keeps posters readable, none opaque, and the origin's use within the build and the picture store's bound", async () => {
     deployment = await startDeployment(builds.a);
-    const { url } = deployment;
-    app = await openApp({
-      url,
-      prepare: async (page) => {
-        const browser = page.context().browser();
-        if (!browser) throw new Error('no browser');
-        const cdp = await browser.newBrowserCDPSession();
-        await cdp.send('Storage.overrideQuotaForOrigin', { origin: url, quotaSize: 60 * 1024 * 1024 });
-      },
-    });
+    app = await openApp({ url: deployment.url });
     const { page } = app;
     await untilServedByWorker(page);
     await toDashboard(page);
     await page.getByRole('tab', { name: 'Discover', exact: true }).tap();
     await advance(page, SETTLE_MS);
-    await until(
-      () =>
-        page.evaluate(() =>
-          caches
-            .open('reelbox-pictures')
-            .then((store) => store.keys())
-            .then((kept) => kept.length >= 8),
-        ),
-      'the posters kept',
-    );
-
-    deployment.deploy(builds.b);
-    for (let start = 0; start < 3; start++) {
-      await startAgain(page, url);
-      await toSignIn(page);
-      if ((await shellStores(page)).includes(`reelbox-shell-${builds.b.workerVersion}`)) break;
-    }
-    await until(async () => (await shellStores(page)).includes(`reelbox-shell-${builds.b.workerVersion}`), "B's store");
+    type Kept = { count: number; opaque: number; bytes: number };
+    const kept = () =>
+      page.evaluate(`caches.open('reelbox-pictures')
+        .then((store) => store.keys().then((keys) => Promise.all(keys.map((key) => store.match(key)))))
+        .then((answers) => Promise.all(answers.map((answer) => answer.type === 'opaque' ? -1 : answer.clone().blob().then((blob) => blob.size))))
+        .then((sizes) => ({ count: sizes.length, opaque: sizes.filter((size) => size < 0).length, bytes: sizes.filter((size) => size > 0).reduce((a, b) => a + b, 0) }))`) as Promise<Kept>;
+    await until(async () => (await kept()).count >= 8, 'the posters kept');
+    await page.waitForTimeout(1000);
+    const pictures = await kept();
+    expect(pictures.opaque).toBe(0);
+    const build = builtFiles(builds.a.root)
+      .filter((path) => !/^\/(sw\.js|metadata\.json|_headers)$/.test(path) && !path.endsWith('.map'))
+      .reduce((total, path) => total + statSync(join(builds.a.root, path)).size, 0);
+    const usage = await page.evaluate(() => navigator.storage.estimate().then((estimate) => estimate.usage ?? 0));
+    expect(pictures.bytes).toBeLessThanOrEqual(STORE_BYTES);
+    expect(usage).toBeLessThan(build + STORE_BYTES + SLACK_BYTES);
   });
 });
 

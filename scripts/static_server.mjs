@@ -98,8 +98,14 @@ export function serveStatic(root, { port = 0, headers = {}, headerFile = true } 
     const path = pathOf(request.url ?? '/');
     const found = fileFor(base, path);
     if (!found && namesAFile(path)) {
-      response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', ...missingHeaders(rules), ...extra });
-      response.end(request.method === 'HEAD' ? undefined : 'Not found\n');
+      const body = Buffer.from('Not found\n');
+      response.writeHead(404, {
+        'content-type': 'text/plain; charset=utf-8',
+        'content-length': body.length,
+        ...missingHeaders(rules),
+        ...extra,
+      });
+      response.end(request.method === 'HEAD' ? undefined : body);
       return;
     }
     const file = found ?? join(base, 'index.html');

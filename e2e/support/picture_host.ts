@@ -12,9 +12,9 @@ import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse }
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { findChromium } from './chromium_path.mjs';
+import { launchChromium } from './app';
 import { picture, sizeOf } from './poster_server';
 
 export type Misbehaviour = 'endless' | 'stalled' | 'silent' | 'page' | 'error';
@@ -150,20 +150,9 @@ export async function startPictureHost(): Promise<PictureHost> {
     wasCut: (fragment) => [...cut].some((address) => address.includes(fragment)),
     largestAnswer: (fragment) => Math.max(0, ...[...largest].filter(([address]) => address.includes(fragment)).map(([, bytes]) => bytes)),
     launch: () => {
-      const executablePath = findChromium();
-      if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
       const rules = [...PICTURE_HOSTS.map((host) => `MAP ${host} 127.0.0.1:${port}`), 'MAP * ~NOTFOUND', 'EXCLUDE 127.0.0.1'];
-      return chromium.launch({
-        executablePath,
-        args: [
-          '--disable-features=OverscrollHistoryNavigation',
-          '--disable-background-networking',
-          '--disable-component-update',
-          `--host-resolver-rules=${rules.join(', ')}`,
-          // The stand-in's certificate is its own; the worker's requests must take it too.
-          '--ignore-certificate-errors',
-        ],
-      });
+      // The stand-in's certificate is its own; the worker's requests must take it too.
+      return launchChromium({ args: [`--host-resolver-rules=${rules.join(', ')}`, '--ignore-certificate-errors'] });
     },
     close: () =>
       new Promise<void>((done) => {
