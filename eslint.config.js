@@ -42,7 +42,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['public/sw.js'],
+    files: ['src/offline/worker/**'],
     languageOptions: { globals: globals.serviceworker },
   },
 ]);

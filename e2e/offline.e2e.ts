@@ -8,7 +8,7 @@ import { PNG } from 'pngjs';
 import { POSTERS } from '../src/data/models/movie/sample_catalog';
 import { advance, button, closeCleanly, openApp, toSignIn, until, type AppSession } from './support/app';
 import { builtFiles } from './support/build_files';
-import { enterCode, SETTLE_MS, toDashboard, toProfileAfterCode } from './support/road';
+import { SETTLE_MS, toDashboard, toDashboardFromSignIn, toProfileAfterCode } from './support/road';
 import { untilServedByWorker } from './support/worker';
 
 let app: AppSession;
@@ -48,18 +48,6 @@ async function oswaldFaces(page: Page): Promise<Record<string, readonly string[]
     }
     return byStatus;
   });
-}
-
-/** The rest of the road, from the sign-in screen on. */
-async function toDashboardFromSignIn(page: Page): Promise<void> {
-  await button(page, 'Sign In').tap();
-  await advance(page, SETTLE_MS);
-  await enterCode(page);
-  await advance(page, 10000);
-  await advance(page, SETTLE_MS);
-  await button(page, 'Submit').tap();
-  await advance(page, SETTLE_MS);
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
 }
 
 /**

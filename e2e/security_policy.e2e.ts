@@ -5,12 +5,13 @@
  * trips it. Every browser test reports a violation as an error
  * (e2e/support/app.ts), so any walk that passes is a walk without one.
  */
-import { createHash } from 'node:crypto';
-
 import { closeCleanly, openApp, type AppSession } from './support/app';
 import { TOUR, walkTour } from './support/tour';
 
 let app: AppSession;
+
+/** The sample catalog's picture hosts. */
+const PICTURE_HOSTS = ['https://picsum.photos', 'https://fastly.picsum.photos'];
 
 afterEach(() => closeCleanly(app));
 
@@ -35,22 +36,21 @@ async function servedPolicy(): Promise<Map<string, readonly string[]>> {
 }
 
 describe('security policy', () => {
-  it('allows scripts only from our origin and the one hashed starter, pictures from ours and https, and nothing else inline but styles', async () => {
+  it("allows scripts only from our origin (the starter too, so the policy is the same for every build), pictures from ours and the catalog's hosts, and nothing inline but styles", async () => {
     app = await openApp();
     const html = await servedPage();
-    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code);
-    expect(inline).toHaveLength(1);
-    const starter = `'sha256-${createHash('sha256').update(inline[0]).digest('base64')}'`;
+    expect([...html.matchAll(/<script>/g)]).toEqual([]);
+    expect([...html.matchAll(/<script src="(\/assets\/starter\/starter\.[0-9a-f]{32}\.js)" defer><\/script>/g)]).toHaveLength(1);
     const policy = await servedPolicy();
     expect(Object.fromEntries(policy)).toEqual({
       'default-src': ["'self'"],
-      'script-src': ["'self'", starter],
+      'script-src': ["'self'"],
       // react-native-web and expo-font write <style> elements as the app runs.
       'style-src': ["'self'", "'unsafe-inline'"],
-      // The caching loader keeps fetched pictures as blob: addresses.
-      'img-src': ["'self'", 'https:', 'blob:'],
+      // The caching loader keeps fetched pictures as blob: addresses; picsum.photos sends its pictures from fastly.picsum.photos.
+      'img-src': ["'self'", 'data:', 'blob:', ...PICTURE_HOSTS],
       'font-src': ["'self'"],
-      'connect-src': ["'self'", 'https:'],
+      'connect-src': ["'self'", 'data:', 'blob:', ...PICTURE_HOSTS],
       'worker-src': ["'self'"],
       'manifest-src': ["'self'"],
       'media-src': ["'none'"],
@@ -63,7 +63,7 @@ describe('security policy', () => {
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<link'));
   });
 
-  it('is enforced by the <meta> and by the header: inline and foreign scripts do not run, plain-http pictures do not load', async () => {
+  it('is enforced by the <meta> and by the header: inline and foreign scripts do not run, pictures from other hosts do not load', async () => {
     app = await openApp();
     const { page } = app;
     await page.getByLabel('Reelbox').waitFor();
@@ -78,7 +78,7 @@ describe('security policy', () => {
       foreign.src = 'https://scripts.example.com/tracker.js';
       document.body.append(foreign);
       const picture = new Image();
-      picture.src = 'http://pictures.example.com/poster.png';
+      picture.src = 'https://pictures.example.com/poster.png';
       document.body.append(picture);
       return new Promise<{ seen: Record<string, string[]>; inlineRan: boolean }>((done) => {
         picture.onerror = () => done({ seen, inlineRan: '__inlineRan' in window });

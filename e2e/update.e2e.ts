@@ -18,7 +18,7 @@ import {
   type Deployment,
   type TwoBuilds,
 } from './support/two_builds';
-import { shellStores, untilServedByWorker } from './support/worker';
+import { shellStores, untilServedByWorker, untilWorkerSettledActive } from './support/worker';
 
 let builds: TwoBuilds;
 let app: AppSession | undefined;
@@ -52,9 +52,10 @@ describe('an update', () => {
     await startAgain(page, deployment.url);
     await toSignIn(page);
     expect(await runningBuilds(page, builds)).toEqual(['B']);
-    // B's worker takes over and drops A's store.
-    const onlyB = [`reelbox-shell-${b.workerVersion}`];
-    await until(async () => JSON.stringify(await shellStores(page)) === JSON.stringify(onlyB), "B's store, and no other");
+    // B's worker takes over; A's store stays one build longer, for a tab still running A.
+    await until(async () => (await shellStores(page)).includes(`reelbox-shell-${b.workerVersion}`), "B's store");
+    await untilWorkerSettledActive(page);
+    await expect(shellStores(page)).resolves.toEqual([`reelbox-shell-${a.workerVersion}`, `reelbox-shell-${b.workerVersion}`].sort());
 
     await context.setOffline(true);
     await startAgain(page, deployment.url);

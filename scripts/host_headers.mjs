@@ -9,6 +9,17 @@ import { join } from 'node:path';
 export const HEADER_FILE = '_headers';
 /** Where public/_headers takes the page's own Content-Security-Policy. */
 export const PAGE_POLICY_SLOT = '$PAGE_POLICY';
+/**
+ * A missing file is never answered with the page: a script asked for while a
+ * deploy is half-way would be taken for the page's HTML. It answers 404 with
+ * the headers of every path, and is not to be kept, since the file may come.
+ */
+export const MISSING_CACHE_CONTROL = 'no-store';
+
+/** Whether a path names a file (a script, a picture, anything under the build's file folders) rather than a page of the app. */
+export function namesAFile(path) {
+  return /^\/(_expo|assets)\//.test(path) || /\.[^/]*$/.test(path);
+}
 
 /**
  * @typedef {{ readonly path: string, readonly headers: [string, string][] }} HeaderRule
@@ -74,6 +85,15 @@ export function headersFor(rules, path) {
   return Object.fromEntries([...found].map(([key, { value }]) => [key, value]));
 }
 
+/** The headers of a missing file's 404: those of every path, and not to be kept. */
+export function missingHeaders(rules) {
+  const found = combine(
+    rules.filter((rule) => rule.path === '/*'),
+    '/*',
+  );
+  return { ...Object.fromEntries([...found].map(([key, { value }]) => [key, value])), 'cache-control': MISSING_CACHE_CONTROL };
+}
+
 /** The finished rules of a build: its `_headers`, or none if it has none. */
 export function readHeaderRules(root) {
   const file = join(root, HEADER_FILE);
@@ -98,8 +118,9 @@ function nginxVariable(name) {
  * An nginx server block that sends what the rules say. The headers of every
  * path are added once, at the server: nginx drops those as soon as a
  * location adds one of its own, so a header that depends on the path is a
- * variable that each location sets (an empty one is not sent). Each unknown
- * path answers index.html, which then gets index.html's headers.
+ * variable that each location sets (an empty one is not sent). A path that
+ * names no file answers index.html, which then gets index.html's headers; a
+ * missing file answers 404 (see namesAFile), with no Cache-Control of its path.
  * @param {readonly HeaderRule[]} rules
  * @param {string} root
  */
@@ -114,14 +135,16 @@ export function toNginx(rules, root) {
       varying.set(name.toLowerCase(), name);
     }
   }
+  if (!varying.has('cache-control')) varying.set('cache-control', 'Cache-Control');
   const locations = byPath.map((rule) => {
     const folder = FOLDER.exec(rule.path);
     if (!folder && rule.path.includes('*')) throw new Error(`${rule.path}: nginx takes one path or a whole folder ("/folder/*")`);
     const match = folder ? `^~ ${folder[1]}` : `= ${rule.path}`;
+    const fallback = folder || namesAFile(rule.path) ? '=404' : '/index.html';
     return [
       `  location ${match} {`,
       ...rule.headers.map(([name, value]) => `    set ${nginxVariable(name)} ${nginxValue(value)};`),
-      '    try_files $uri /index.html;',
+      `    try_files $uri ${fallback};`,
       '  }',
     ].join('\n');
   });
@@ -137,8 +160,18 @@ export function toNginx(rules, root) {
     ...[...varying.values()].map((name) => `  set ${nginxVariable(name)} "";`),
     ...[...everywhereHeaders.values()].map(({ name, value }) => `  add_header ${name} ${nginxValue(value)} always;`),
     ...[...varying.values()].map((name) => `  add_header ${name} ${nginxVariable(name)} always;`),
+    '  # A missing file is not the page: 404, and not to be kept (the file may come with the rest of a deploy).',
+    '  error_page 404 @missing;',
+    '  location @missing {',
+    ...[...varying].map(([key, name]) => `    set ${nginxVariable(name)} ${nginxValue(key === 'cache-control' ? MISSING_CACHE_CONTROL : '')};`),
+    '    return 404;',
+    '  }',
     '  location / {',
     '    try_files $uri /index.html;',
+    '  }',
+    '  # A path that names a file (it has an extension) and is not there.',
+    '  location ~ "\\.[^/]*$" {',
+    '    try_files $uri =404;',
     '  }',
     `  # The host's own file: not served, like any unknown path.`,
     `  location = /${HEADER_FILE} {`,

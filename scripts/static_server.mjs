@@ -1,6 +1,7 @@
 // The static server of the web build, behaving as its production host
 // should: the headers of the build's _headers (scripts/host_headers.mjs) on
-// every answer, index.html for every unknown path, text compressed (gzip) for
+// every answer, index.html for every unknown path that names no file and 404
+// for a missing file (host_headers.mjs's namesAFile), text compressed (gzip) for
 // browsers that accept it, and validators (ETag) so that a file asked for
 // again comes back as "304 Not Modified" while it is unchanged. The preview
 // (npm run preview), the browser tests, the benchmark and the endurance run
@@ -10,7 +11,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { HEADER_FILE, headersFor, readHeaderRules } from './host_headers.mjs';
+import { HEADER_FILE, headersFor, missingHeaders, namesAFile, readHeaderRules } from './host_headers.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -96,6 +97,17 @@ export function serveStatic(root, { port = 0, headers = {}, headerFile = true } 
     }
     const path = pathOf(request.url ?? '/');
     const found = fileFor(base, path);
+    if (!found && namesAFile(path)) {
+      const body = Buffer.from('Not found\n');
+      response.writeHead(404, {
+        'content-type': 'text/plain; charset=utf-8',
+        'content-length': body.length,
+        ...missingHeaders(rules),
+        ...extra,
+      });
+      response.end(request.method === 'HEAD' ? undefined : body);
+      return;
+    }
     const file = found ?? join(base, 'index.html');
     let answer;
     try {

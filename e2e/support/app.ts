@@ -51,8 +51,11 @@ export type OpenOptions = {
   readonly browser?: Browser;
 };
 
-/** Chromium as the browser tests run it; with the HTTP cache kept, only 127.0.0.1 resolves. */
-export function launchChromium({ httpCache = false }: { readonly httpCache?: boolean } = {}): Promise<Browser> {
+/** Chromium as the browser tests run it; with the HTTP cache kept, only 127.0.0.1 resolves. `args` are added to its own. */
+export function launchChromium({
+  httpCache = false,
+  args = [],
+}: { readonly httpCache?: boolean; readonly args?: readonly string[] } = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
   return chromium.launch({
@@ -62,6 +65,7 @@ export function launchChromium({ httpCache = false }: { readonly httpCache?: boo
       '--disable-background-networking',
       '--disable-component-update',
       ...(httpCache ? ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] : []),
+      ...args,
     ],
   });
 }

@@ -23,7 +23,8 @@ export type PosterServer = {
 /** The remote picture hosts that the server stands in for. */
 export const REMOTE_PICTURES = /^https:\/\/picsum\.photos\//;
 
-function picture(width: number, height: number, seed: number): Buffer {
+/** A plain picture of the given size, its colours drawn from the seed. */
+export function picture(width: number, height: number, seed: number): Buffer {
   const png = new PNG({ width, height });
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
@@ -38,7 +39,8 @@ function picture(width: number, height: number, seed: number): Buffer {
   return PNG.sync.write(png, { filterType: 0 });
 }
 
-function sizeOf(address: string): [number, number] {
+/** The size a picture address asks for (picsum's /width/height), else a poster's. */
+export function sizeOf(address: string): [number, number] {
   const match = /\/(\d+)\/(\d+)(?:$|\?)/.exec(address);
   return match ? [Number(match[1]), Number(match[2])] : [500, 750];
 }

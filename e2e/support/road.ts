@@ -38,6 +38,18 @@ export async function toProfileAfterCode(page: Page): Promise<void> {
   await button(page, 'Submit').waitFor();
 }
 
+/** The rest of the road, from the sign-in screen on, to Home. */
+export async function toDashboardFromSignIn(page: Page): Promise<void> {
+  await button(page, 'Sign In').tap();
+  await advance(page, SETTLE_MS);
+  await enterCode(page);
+  await advance(page, 10000);
+  await advance(page, SETTLE_MS);
+  await button(page, 'Submit').tap();
+  await advance(page, SETTLE_MS);
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+}
+
 /** From start to a dashboard that is the only screen, Home selected. */
 export async function toDashboard(page: Page): Promise<void> {
   await toProfileAfterCode(page);
