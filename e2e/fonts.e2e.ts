@@ -7,7 +7,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { iconNamesIn } from '../scripts/icon_names.mjs';
 import { codePointsOf, declaredIconFonts, FIRST_SCREEN_FONTS } from '../scripts/web_fonts.mjs';
@@ -15,10 +15,11 @@ import { closeCleanly, openApp, toSignIn, type AppSession } from './support/app'
 import { mainScript } from './support/build_files';
 import { realTime } from './support/real_time';
 import { walkTour } from './support/tour';
+import { expect, test } from './support/test';
 
 let app: AppSession;
 
-afterEach(() => closeCleanly(app));
+test.afterEach(() => closeCleanly(app));
 
 const FONT_FILE = /\/assets\/fonts\/([\w-]+)\.[0-9a-f]{32}\.woff2$/;
 
@@ -36,8 +37,8 @@ async function drawnFamilies(page: Page): Promise<string[]> {
 
 type Timing = { readonly path: string; readonly startTime: number; readonly responseEnd: number };
 
-describe('Oswald on the web', () => {
-  it("asks for the sign-in screen's fonts and pictures beside the first script: after the logo, before the script is in", async () => {
+test.describe('Oswald on the web', () => {
+  test("asks for the sign-in screen's fonts and pictures beside the first script: after the logo, before the script is in", async () => {
     app = await openApp();
     const { page } = app;
     await toSignIn(page);
@@ -67,7 +68,7 @@ describe('Oswald on the web', () => {
     await expect(drawnFamilies(page)).resolves.toEqual([...FIRST_SCREEN_FONTS].sort());
   });
 
-  it('fetches the part that holds a typed character only when one comes, and none for characters Oswald lacks', async () => {
+  test('fetches the part that holds a typed character only when one comes, and none for characters Oswald lacks', async () => {
     app = await openApp();
     const { page } = app;
     await toSignIn(page);
@@ -78,7 +79,9 @@ describe('Oswald on the web', () => {
     });
     const field = page.getByLabel('Number', { exact: true });
     await field.fill('🎬🍿 مرحبا 12345');
-    await page.waitForTimeout(500);
+    // Laid out, and every font part that the text asked for loaded or failed: what it asks for has been asked.
+    await page.evaluate(() => document.body.offsetHeight);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     expect(asked.filter((file) => file.startsWith('Oswald_500Medium-') && file !== 'Oswald_500Medium-latin')).toEqual([]);
     const cyrillic = page.waitForRequest((request) => FONT_FILE.exec(request.url())?.[1] === 'Oswald_500Medium-cyrillic');
     await field.fill('Привет');
@@ -100,10 +103,10 @@ async function drawnIcons(page: Page, families: readonly string[]): Promise<[str
   );
 }
 
-describe('the icon fonts on the web', () => {
+test.describe('the icon fonts on the web', () => {
   const icons = declaredIconFonts('dist');
 
-  it('are cut down to the glyphs the code names, and hold every one of them', () => {
+  test('are cut down to the glyphs the code names, and hold every one of them', () => {
     for (const { path, glyphMap, code } of icons) {
       const named = iconNamesIn(code, glyphMap);
       expect(named.length).toBeGreaterThan(0);
@@ -112,7 +115,7 @@ describe('the icon fonts on the web', () => {
     }
   });
 
-  it('find a name wherever the code writes it, whatever passes it on, and none that is not written whole', () => {
+  test('find a name wherever the code writes it, whatever passes it on, and none that is not written whole', () => {
     const root = mkdtempSync(join(tmpdir(), 'reelbox-icon-names-'));
     const files: Record<string, string> = {
       'widget/glyph.tsx': `export function Glyph({ name }: { name: IconName }) { return <MaterialIcons name={name} aria-hidden />; }`,
@@ -142,7 +145,7 @@ describe('the icon fonts on the web', () => {
     }
   });
 
-  it('draw every icon of every screen from their cut font, and no font file is fetched twice on the way', async () => {
+  test('draw every icon of every screen from their cut font, and no font file is fetched twice on the way', async () => {
     // No worker, and (with the harness's routes) no HTTP cache: every font the page asks for is a request that reaches the server.
     app = await openApp({ serviceWorkers: false });
     const { page, context } = app;

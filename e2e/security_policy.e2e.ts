@@ -9,10 +9,11 @@ import { createHash } from 'node:crypto';
 
 import { closeCleanly, openApp, type AppSession } from './support/app';
 import { TOUR, walkTour } from './support/tour';
+import { expect, test } from './support/test';
 
 let app: AppSession;
 
-afterEach(() => closeCleanly(app));
+test.afterEach(() => closeCleanly(app));
 
 async function servedPage(): Promise<string> {
   return (await fetch(process.env.APP_URL ?? '')).text();
@@ -34,8 +35,8 @@ async function servedPolicy(): Promise<Map<string, readonly string[]>> {
   );
 }
 
-describe('security policy', () => {
-  it('allows scripts only from our origin and the one hashed starter, pictures from ours and https, and nothing else inline but styles', async () => {
+test.describe('security policy', () => {
+  test('allows scripts only from our origin and the one hashed starter, pictures from ours and https, and nothing else inline but styles', async () => {
     app = await openApp();
     const html = await servedPage();
     const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code);
@@ -63,7 +64,7 @@ describe('security policy', () => {
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<link'));
   });
 
-  it('is enforced by the <meta> and by the header: inline and foreign scripts do not run, plain-http pictures do not load', async () => {
+  test('is enforced by the <meta> and by the header: inline and foreign scripts do not run, plain-http pictures do not load', async () => {
     app = await openApp();
     const { page } = app;
     await page.getByLabel('Reelbox').waitFor();
@@ -97,7 +98,7 @@ describe('security policy', () => {
     app.errors.splice(0);
   });
 
-  it('is never tripped by the app, on any screen, dialog or sheet', async () => {
+  test('is never tripped by the app, on any screen, dialog or sheet', async () => {
     app = await openApp();
     const visited: string[] = [];
     await walkTour(app.page, async (stop) => {

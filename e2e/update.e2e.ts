@@ -19,26 +19,28 @@ import {
   type TwoBuilds,
 } from './support/two_builds';
 import { shellStores, untilServedByWorker } from './support/worker';
+import { expect, test } from './support/test';
 
 let builds: TwoBuilds;
 let app: AppSession | undefined;
 let deployment: Deployment | undefined;
 
-beforeAll(async () => {
+test.beforeAll(async () => {
+  test.setTimeout(300000);
   builds = await twoBuilds();
-}, 300000);
+});
 
-afterAll(discardTwoBuilds);
+test.afterAll(discardTwoBuilds);
 
-afterEach(async () => {
+test.afterEach(async () => {
   await closeCleanly(app);
   app = undefined;
   await deployment?.close();
   deployment = undefined;
 });
 
-describe('an update', () => {
-  it('reaches the next start whole: B runs, and B is what the worker keeps for a start without a network', async () => {
+test.describe('an update', () => {
+  test('reaches the next start whole: B runs, and B is what the worker keeps for a start without a network', async () => {
     const { a, b } = builds;
     deployment = await startDeployment(a);
     app = await openApp({ url: deployment.url, httpCache: true });
@@ -62,7 +64,7 @@ describe('an update', () => {
     expect(await runningBuilds(page, builds)).toEqual(['B']);
   });
 
-  it("leaves a page started on A on A's scripts, the later ones included, after B goes out; the next start runs B whole", async () => {
+  test("leaves a page started on A on A's scripts, the later ones included, after B goes out; the next start runs B whole", async () => {
     const { a, b } = builds;
     deployment = await startDeployment(a);
     app = await openApp({ url: deployment.url, httpCache: true });
@@ -86,7 +88,7 @@ describe('an update', () => {
     expect(await runningBuilds(page, builds)).toEqual(['B']);
   });
 
-  it('is missed by the next start where the host lets the browser keep its files for an hour', async () => {
+  test('is missed by the next start where the host lets the browser keep its files for an hour', async () => {
     const { a, b } = builds;
     deployment = await startDeployment(a, { headers: { 'Cache-Control': 'max-age=3600' } });
     app = await openApp({ url: deployment.url, httpCache: true });

@@ -2,7 +2,7 @@
 //   npm run monkey -- --seed S --steps N [--no-export]
 import { spawnSync } from 'node:child_process';
 
-import { serveStatic } from './static_server.mjs';
+import { serveStatic } from '../tools/static_server.mjs';
 import { requireTypeScript } from './with_typescript.mjs';
 
 const argv = process.argv.slice(2);

@@ -27,7 +27,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { HEADER_FILE, PAGE_POLICY_SLOT, parseHeaderRules } from './host_headers.mjs';
+import { HEADER_FILE, PAGE_POLICY_SLOT, parseHeaderRules } from '../tools/host_headers.mjs';
 import { addWebFonts, FIRST_SCREEN_FONTS } from './web_fonts.mjs';
 
 const TEMPLATE_LOGO = '/splash/logo1.png';

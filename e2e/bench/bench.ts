@@ -14,10 +14,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../support/chromium_path.mjs';
+import { findChromium } from '../../tools/chromium_path.mjs';
 import { openApp, type AppSession } from '../support/app';
 import { toDashboard } from '../support/road';
-import { serveStatic } from '../../scripts/static_server.mjs';
+import { serveStatic } from '../../tools/static_server.mjs';
 import { bundleFigures } from './bundle';
 import { carouselRun, untilAMove } from './carousel';
 import { appStart, staticLogoPage, staticStart } from './cold_start';

@@ -12,7 +12,7 @@
  */
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { findChromium } from '../support/chromium_path.mjs';
+import { findChromium } from '../../tools/chromium_path.mjs';
 import { button, VIEWPORT } from '../support/app';
 import { REMOTE_PICTURES } from '../support/poster_server';
 import { realTime, type RealTime } from '../support/real_time';

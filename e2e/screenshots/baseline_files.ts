@@ -2,8 +2,8 @@
  * Where the visual baselines live: one folder per display size under
  * baselines/, one PNG per state, and the Chromium version that drew them.
  * Beside the pictures at 392×800, one text file per state: what a screen
- * reader reads there (the spoken baselines). A failed comparison leaves its
- * pictures, or its text, under test-results/screenshots/.
+ * reader reads there (the spoken baselines). playwright.config.ts's
+ * snapshotPathTemplate puts toHaveScreenshot's pictures in the same layout.
  */
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -11,15 +11,7 @@ import { join, resolve } from 'node:path';
 export type Display = { readonly width: number; readonly height: number };
 
 export const BASELINES = resolve(__dirname, 'baselines');
-export const FAILURES = resolve(__dirname, '../../test-results/screenshots');
 const CHROMIUM_RECORD = join(BASELINES, 'chromium.txt');
-
-/** Set only by `npm run screenshots -- --update`; the test command clears it. */
-export const UPDATE_SWITCH = 'REELBOX_UPDATE_BASELINES';
-
-export function updating(): boolean {
-  return process.env[UPDATE_SWITCH] === '1';
-}
 
 export function sizeName({ width, height }: Display): string {
   return `${width}x${height}`;
@@ -29,12 +21,8 @@ export function baselinePath(display: Display, state: string): string {
   return join(BASELINES, sizeName(display), `${state}.png`);
 }
 
-export function spokenBaselinePath(display: Display, state: string): string {
-  return join(BASELINES, sizeName(display), `${state}.txt`);
-}
-
-export function failureFolder(display: Display, state: string): string {
-  return join(FAILURES, sizeName(display), state);
+export function spokenBaselinePath(size: string, state: string): string {
+  return join(BASELINES, size, `${state}.txt`);
 }
 
 /** The Chromium version the baselines were drawn with, or null before the first update. */

@@ -6,7 +6,7 @@
  * 392×800, 320×568 and 800×392; the screens whose layout follows the width
  * also at 360×640 and 430×932.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { advance, button, toSignIn } from '../support/app';
 import { categoryRow } from '../support/home';

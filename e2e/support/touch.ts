@@ -1,5 +1,5 @@
 /** Touch gestures that Playwright's touchscreen has no call for. */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { advance } from './app';
 

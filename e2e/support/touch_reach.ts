@@ -6,7 +6,7 @@
  * clips (a box that scrolls only where it fits in it), and a control must be
  * the thing under some point of itself, where the tap goes.
  */
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { advance } from './app';
 
