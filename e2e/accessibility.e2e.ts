@@ -6,9 +6,9 @@
 import axe, { type AxeResults } from 'axe-core';
 import type { Page } from '@playwright/test';
 
-import { advance, button, openApp, toSignIn, type AppSession } from './support/app';
-import { SETTLE_MS, toDashboard } from './support/road';
-import { walkTour } from './support/tour';
+import { advance, button, openApp, toSignIn, type AppSession } from '../tools/browser/app';
+import { SETTLE_MS, toDashboard } from '../tools/browser/road';
+import { walkTour } from '../tools/browser/tour';
 import { MODAL_LAYER_ID } from '../src/modal/modal_layer_id';
 import { expect, test } from './support/test';
 

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { advance, boxOf, button, openApp, VIEWPORT, type AppSession } from './support/app';
+import { advance, boxOf, button, openApp, VIEWPORT, type AppSession } from '../tools/browser/app';
 import { carousel, categoryRow } from './support/home';
 import { swipe } from './support/touch';
-import { SETTLE_MS, toDashboard } from './support/road';
+import { SETTLE_MS, toDashboard } from '../tools/browser/road';
 import { eachRow, expect, test } from './support/test';
 
 let app: AppSession;

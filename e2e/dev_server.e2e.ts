@@ -3,9 +3,9 @@
  * through every screen prints no warning and no error, so that a new one
  * stands out to whoever works on the app.
  */
-import { openApp, type AppSession } from './support/app';
+import { openApp, type AppSession } from '../tools/browser/app';
 import { startDevServer, type DevServer } from './support/dev_server';
-import { walkTour } from './support/tour';
+import { walkTour } from '../tools/browser/tour';
 import { expect, test } from './support/test';
 
 /** The dashboard's script is built on its first request, which can take a minute on a slow machine. */

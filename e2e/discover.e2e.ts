@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { POSTERS, SAMPLE_SYNOPSIS } from '../src/data/models/movie/sample_catalog';
-import { advance, boxOf, button, closeCleanly, openApp, VIEWPORT, type AppSession } from './support/app';
-import { SETTLE_MS, toDashboard } from './support/road';
+import { advance, boxOf, button, closeCleanly, openApp, VIEWPORT, type AppSession } from '../tools/browser/app';
+import { SETTLE_MS, toDashboard } from '../tools/browser/road';
 import { touchFinger } from './support/touch';
 import { eachRow, expect, test } from './support/test';
 

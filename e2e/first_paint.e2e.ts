@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import jpeg from 'jpeg-js';
 
-import { boxOf, openApp, toSignIn, VIEWPORT, type AppSession } from './support/app';
+import { boxOf, openApp, toSignIn, VIEWPORT, type AppSession } from '../tools/browser/app';
 import { expect, test } from './support/test';
 
 let app: AppSession;

@@ -11,10 +11,10 @@ import type { Page } from '@playwright/test';
 
 import { iconNamesIn } from '../scripts/icon_names.mjs';
 import { codePointsOf, declaredIconFonts, FIRST_SCREEN_FONTS } from '../scripts/web_fonts.mjs';
-import { closeCleanly, openApp, toSignIn, type AppSession } from './support/app';
+import { closeCleanly, openApp, toSignIn, type AppSession } from '../tools/browser/app';
 import { mainScript } from './support/build_files';
-import { realTime } from './support/real_time';
-import { walkTour } from './support/tour';
+import { realTime } from '../tools/browser/real_time';
+import { walkTour } from '../tools/browser/tour';
 import { expect, test } from './support/test';
 
 let app: AppSession;

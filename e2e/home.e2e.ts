@@ -1,5 +1,5 @@
 import { POSTERS } from '../src/data/models/movie/sample_catalog';
-import { advance, boxOf, button, openApp, VIEWPORT, type AppSession } from './support/app';
+import { advance, boxOf, button, openApp, VIEWPORT, type AppSession } from '../tools/browser/app';
 import {
   carousel,
   categoryRow,
@@ -12,7 +12,7 @@ import {
   slides,
 } from './support/home';
 import { swipe } from './support/touch';
-import { openMenu, SETTLE_MS, toDashboard } from './support/road';
+import { openMenu, SETTLE_MS, toDashboard } from '../tools/browser/road';
 import { eachRow, expect, test } from './support/test';
 
 let app: AppSession;

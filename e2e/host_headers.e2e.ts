@@ -12,9 +12,9 @@ import { join } from 'node:path';
 import { headersFor, readHeaderRules, toNginx } from '../tools/host_headers.mjs';
 import { serveStatic } from '../tools/static_server.mjs';
 import { pagePolicy } from '../scripts/web_build.mjs';
-import { closeCleanly, openApp, type AppSession } from './support/app';
+import { closeCleanly, openApp, type AppSession } from '../tools/browser/app';
 import { builtFiles, mainScript } from './support/build_files';
-import { toDashboard } from './support/road';
+import { toDashboard } from '../tools/browser/road';
 import { eachRow, expect, test } from './support/test';
 
 const YEAR = 'public, max-age=31536000, immutable';

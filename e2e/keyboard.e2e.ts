@@ -7,12 +7,12 @@
  */
 import type { Page } from '@playwright/test';
 
-import { advance, appColumn, boxOf, button, openApp, until, type AppSession } from './support/app';
+import { advance, appColumn, boxOf, button, openApp, until, type AppSession } from '../tools/browser/app';
 import { carousel, centredSlide } from './support/home';
 import { tabStopsOutsideLayer } from './support/reach';
-import { codeBox, menuGone, menuSettledOpen, SETTLE_MS, toCodeScreen, toDashboard } from './support/road';
+import { codeBox, menuGone, menuSettledOpen, SETTLE_MS, toCodeScreen, toDashboard } from '../tools/browser/road';
 import { readAloud } from './support/spoken_tree';
-import { tapAndSettle } from './support/tour';
+import { tapAndSettle } from '../tools/browser/tour';
 import { expect, test } from './support/test';
 
 let app: AppSession;

@@ -1,5 +1,5 @@
 /** The endurance run of the test command: 500 random steps with a fixed seed. */
-import { failureReport, runMonkey } from './monkey/monkey';
+import { failureReport, runMonkey } from '../tools/monkey/monkey';
 import { expect, test } from './support/test';
 
 const SEED = 20260307;

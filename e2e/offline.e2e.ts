@@ -6,9 +6,9 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { POSTERS } from '../src/data/models/movie/sample_catalog';
-import { advance, button, closeCleanly, openApp, toSignIn, until, type AppSession } from './support/app';
+import { advance, button, closeCleanly, openApp, toSignIn, until, type AppSession } from '../tools/browser/app';
 import { builtFiles } from './support/build_files';
-import { enterCode, SETTLE_MS, toDashboard, toProfileAfterCode } from './support/road';
+import { enterCode, SETTLE_MS, toDashboard, toProfileAfterCode } from '../tools/browser/road';
 import { untilServedByWorker } from './support/worker';
 import { expect, test } from './support/test';
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { advance, boxOf, button, closeCleanly, openApp, VIEWPORT, type AppSession , resizeWindow } from './support/app';
-import { openMenu, SETTLE_MS, toDashboard } from './support/road';
+import { advance, boxOf, button, closeCleanly, openApp, resizeWindow, VIEWPORT, type AppSession } from '../tools/browser/app';
+import { openMenu, SETTLE_MS, toDashboard } from '../tools/browser/road';
 import { swipe } from './support/touch';
 import { expect, test } from './support/test';
 

@@ -7,9 +7,9 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import { advance, boxOf, button, closeCleanly, openApp, VIEWPORT, type AppSession } from './support/app';
+import { advance, boxOf, button, closeCleanly, openApp, VIEWPORT, type AppSession } from '../tools/browser/app';
 import { carousel, categoryRow, centredSlide, msUntilSlidesMove, slidePositions, slides } from './support/home';
-import { SETTLE_MS, tapBesideMenu, toDashboard } from './support/road';
+import { SETTLE_MS, tapBesideMenu, toDashboard } from '../tools/browser/road';
 import { changeSetting } from './support/settings';
 import { fingerDrag, touchFinger } from './support/touch';
 import { eachRow, expect, test } from './support/test';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { advance, boxOf, button, closeCleanly, openApp, toSignIn, VIEWPORT, type AppSession } from './support/app';
-import { codeBox, enterCode, SETTLE_MS, toCodeScreen, toDashboard, toProfileAfterCode } from './support/road';
+import { advance, boxOf, button, closeCleanly, openApp, toSignIn, VIEWPORT, type AppSession } from '../tools/browser/app';
+import { codeBox, enterCode, SETTLE_MS, toCodeScreen, toDashboard, toProfileAfterCode } from '../tools/browser/road';
 import { expect, test } from './support/test';
 
 let app: AppSession;

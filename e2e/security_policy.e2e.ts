@@ -3,12 +3,12 @@
  * enforces it (from the page's <meta> and from the header, which adds only
  * frame-ancestors: see host_headers.e2e.ts), and that the app itself never
  * trips it. Every browser test reports a violation as an error
- * (e2e/support/app.ts), so any walk that passes is a walk without one.
+ * (tools/browser/app.ts), so any walk that passes is a walk without one.
  */
 import { createHash } from 'node:crypto';
 
-import { closeCleanly, openApp, type AppSession } from './support/app';
-import { TOUR, walkTour } from './support/tour';
+import { closeCleanly, openApp, type AppSession } from '../tools/browser/app';
+import { TOUR, walkTour } from '../tools/browser/tour';
 import { expect, test } from './support/test';
 
 let app: AppSession;

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { advance, boxOf, button, closeCleanly, openApp, VIEWPORT, type AppSession , resizeWindow } from './support/app';
-import { menuGone, menuSettledOpen, openMenu, SETTLE_MS, tapBesideMenu, toDashboard } from './support/road';
+import { advance, boxOf, button, closeCleanly, openApp, resizeWindow, VIEWPORT, type AppSession } from '../tools/browser/app';
+import { menuGone, menuSettledOpen, openMenu, SETTLE_MS, tapBesideMenu, toDashboard } from '../tools/browser/road';
 import { swipe } from './support/touch';
 import { expect, test } from './support/test';
 

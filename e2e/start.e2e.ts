@@ -1,4 +1,4 @@
-import { advance, boxOf, button, closeCleanly, openApp, toSignIn, type AppSession , resizeWindow } from './support/app';
+import { advance, boxOf, button, closeCleanly, openApp, resizeWindow, toSignIn, type AppSession } from '../tools/browser/app';
 import { mainScript } from './support/build_files';
 import { changeSetting } from './support/settings';
 import { expect, test } from './support/test';

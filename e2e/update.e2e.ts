@@ -6,8 +6,8 @@
  * already on A goes on with A's scripts, the ones it fetches later included,
  * from the worker's store.
  */
-import { advance, closeCleanly, openApp, toSignIn, until, type AppSession } from './support/app';
-import { SETTLE_MS, toDashboard } from './support/road';
+import { advance, closeCleanly, openApp, toSignIn, until, type AppSession } from '../tools/browser/app';
+import { SETTLE_MS, toDashboard } from '../tools/browser/road';
 import {
   discardTwoBuilds,
   runningBuilds,

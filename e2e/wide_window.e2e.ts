@@ -6,11 +6,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { advance, appColumn, boxOf, button, closeCleanly, openApp, resizeWindow, toSignIn, type AppSession } from './support/app';
+import { advance, appColumn, boxOf, button, closeCleanly, openApp, resizeWindow, toSignIn, type AppSession } from '../tools/browser/app';
 import { appCentre, centredSlide, slides } from './support/home';
-import { enterCode, menuGone, menuSettledOpen, openMenu, SETTLE_MS, tapBesideMenu, toDashboard } from './support/road';
+import { enterCode, menuGone, menuSettledOpen, openMenu, SETTLE_MS, tapBesideMenu, toDashboard } from '../tools/browser/road';
 import { swipe } from './support/touch';
-import { tapAndSettle, walkTour } from './support/tour';
+import { tapAndSettle, walkTour } from '../tools/browser/tour';
 import { eachRow, expect, test } from './support/test';
 
 type Size = { readonly width: number; readonly height: number };

@@ -30,6 +30,17 @@ export function recordedChromium(): string | null {
   return existsSync(CHROMIUM_RECORD) ? readFileSync(CHROMIUM_RECORD, 'utf8').trim() : null;
 }
 
+/** What to tell beside a failed picture when this Chromium is not the one that drew the baselines ('' when it is). */
+export function chromiumNote(chromium: string): string {
+  const recorded = recordedChromium();
+  if (recorded === null) return 'No Chromium version is recorded beside the baselines.';
+  if (recorded === chromium) return '';
+  return (
+    `The baselines were drawn with Chromium ${recorded} and this is Chromium ${chromium}: if nothing else changed, ` +
+    'this Chromium draws differently; updating the baselines for it (npx playwright test --update-snapshots) is a commit of its own.'
+  );
+}
+
 export function recordChromium(version: string): void {
   writeFileSync(CHROMIUM_RECORD, `${version}\n`);
 }

@@ -5,9 +5,9 @@
  * spoken baseline. Each state is reached from the one before it, so the
  * tests of a walk run in order, and after a failure the rest do not run.
  */
-import { closeCleanly, openApp, type AppSession } from '../support/app';
+import { closeCleanly, openApp, type AppSession } from '../../tools/browser/app';
 import { expect, test } from '../support/test';
-import { sizeName, type Display } from './baseline_files';
+import { chromiumNote, sizeName, type Display } from './baseline_files';
 import { settler, type Settle } from './settle';
 import { PHONE, statesAt, type Walk } from './states';
 
@@ -30,6 +30,14 @@ export function drawWalk(walk: Walk, display: Display): void {
         },
       });
       await walk.start(app.page);
+    });
+
+    test.afterEach(async ({}, testInfo) => {
+      if (testInfo.status === testInfo.expectedStatus) return;
+      const note = chromiumNote(app.browser.version());
+      if (note === '') return;
+      testInfo.annotations.push({ type: 'Chromium', description: note });
+      console.error(note);
     });
 
     test.afterAll(() => closeCleanly(app));

@@ -9,9 +9,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { AUTO_PLAY_ANIMATION_MS } from '../../src/view/screens/Home/auto_play';
-import { advance } from '../support/app';
+import { advance } from '../../tools/browser/app';
 import { carouselAtRest } from '../support/home';
-import { REMOTE_PICTURES } from '../support/poster_server';
+import { REMOTE_PICTURES } from '../../tools/browser/poster_server';
 
 /** The caching loader fades its placeholder out over 1 s; a little more so that the last frame has run. */
 const FADE_MS = 1100;

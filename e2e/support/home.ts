@@ -5,7 +5,7 @@
  */
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { advance, appColumn, boxOf } from './app';
+import { advance, appColumn, boxOf } from '../../tools/browser/app';
 import type { Point } from './touch';
 
 export type SlideBox = {

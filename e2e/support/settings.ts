@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { until } from './app';
+import { until } from '../../tools/browser/app';
 
 export type Setting = { readonly reducedMotion: 'reduce' | 'no-preference' } | { readonly colorScheme: 'light' | 'dark' };
 

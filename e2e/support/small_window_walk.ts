@@ -10,10 +10,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { makeHomeActionTitles, makeHomeComedyTitles } from '../../src/data/models/movie/sample_catalog';
-import { advance, boxOf, button, closeCleanly, openApp, toSignIn, type AppSession } from './app';
+import { advance, boxOf, button, closeCleanly, openApp, toSignIn, type AppSession } from '../../tools/browser/app';
 import { carousel, centredSlide } from './home';
 import { cutTexts, reachAndTap } from './touch_reach';
-import { codeBox } from './road';
+import { codeBox } from '../../tools/browser/road';
 import { swipe } from './touch';
 import { expect, test } from './test';
 

@@ -5,7 +5,7 @@
  */
 import { test as base, expect as baseExpect, type Page } from '@playwright/test';
 
-import { lendSessionDefaults } from './app';
+import { lendSessionDefaults } from '../../tools/browser/app';
 import { checkSpoken } from '../screenshots/spoken';
 
 export const test = base.extend<object, { lendSessions: void }>({

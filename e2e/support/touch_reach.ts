@@ -8,7 +8,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import { advance } from './app';
+import { advance } from '../../tools/browser/app';
 
 /** How far, in CSS pixels, a box may stick out and still count as inside (sub-pixel layout). */
 const SLACK = 0.5;

@@ -21,7 +21,7 @@ import type { Page } from '@playwright/test';
 import { serveStatic } from '../../tools/static_server.mjs';
 import { finishWebBuild } from '../../scripts/web_build.mjs';
 import { builtFiles } from './build_files';
-import { realTime } from './real_time';
+import { realTime } from '../../tools/browser/real_time';
 
 export type Build = {
   readonly label: 'A' | 'B';

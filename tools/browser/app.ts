@@ -3,9 +3,9 @@
  * clock, remote pictures from the local poster server, and every page error
  * and console error collected so that tests can insist there are none.
  */
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
-import { findChromium, LOCAL_ONLY_ARG, TEST_BROWSER_ARGS } from '../../tools/chromium_path.mjs';
+import { findChromium, LOCAL_ONLY_ARG, TEST_BROWSER_ARGS } from '../chromium_path.mjs';
 import { startPosterServer, type PosterServer } from './poster_server';
 
 export const VIEWPORT = { width: 392, height: 800 } as const;

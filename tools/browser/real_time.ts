@@ -3,7 +3,7 @@
  * timers, animation frames and clock are the browser's own even while the
  * virtual clock drives the app's.
  */
-import type { Page } from '@playwright/test';
+import type { Page } from 'playwright-core';
 
 export type RealTime = {
   /** Evaluates an expression there and returns its (awaited) value. */

@@ -4,7 +4,7 @@
  * accessibility audit, the security policy, the request counts) take the
  * same walk and check each stop.
  */
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page } from 'playwright-core';
 
 import { advance, button, toSignIn } from './app';
 import { codeBox, enterCode, openMenu, SETTLE_MS } from './road';

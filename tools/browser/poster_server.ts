@@ -5,7 +5,7 @@
  */
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 export type PosterServer = {

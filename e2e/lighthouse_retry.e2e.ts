@@ -2,8 +2,8 @@
  * Lighthouse's "please run again" failures are taken again, twice at most;
  * every other failure stands at once.
  */
-import { LighthouseRunError, withRunAgain } from '../../scripts/lighthouse_retry.mjs';
-import { eachRow, expect, test } from '../support/test';
+import { LighthouseRunError, withRunAgain } from '../scripts/lighthouse_retry.mjs';
+import { eachRow, expect, test } from './support/test';
 
 /** A measurement that fails with each of `failures` in turn, then gives 100. */
 function measurement(failures: readonly Error[]) {

@@ -2,7 +2,7 @@
  * The road of a first start, on the paused virtual clock: splash, sign-in,
  * the code screen, the "Verifed" dialog, the profile form and the dashboard.
  */
-import type { Page } from '@playwright/test';
+import type { Page } from 'playwright-core';
 
 import { advance, appColumn, boxOf, button, toSignIn } from './app';
 
