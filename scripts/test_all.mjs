@@ -1,7 +1,7 @@
 // Runs every check and test: typecheck, lint, the format check, unit and
 // component tests (as iOS and as Android), the native builds (the Android and
 // iOS Hermes bundles, and the native projects generated from app.json), the
-// web export, the browser tests in Chromium (with the 500-step endurance run
+// web export, the browser tests (Playwright Test in Chromium, with the 500-step endurance run
 // and the comparison of every screen with its visual baseline) and the short
 // benchmark. Ends with "N passed, N failed".
 //   node scripts/test_all.mjs            everything

@@ -7,4 +7,4 @@ import { BROWSING, SIDE_MENU, SIGN_IN_ROAD, SMALLEST_PHONE } from './states';
 drawWalk(SIGN_IN_ROAD, SMALLEST_PHONE);
 drawWalk(BROWSING, SMALLEST_PHONE);
 drawWalk(SIDE_MENU, SMALLEST_PHONE);
-test.describe('within reach at 320x568', () => walkWithinReach(SMALLEST_PHONE));
+test.describe('within reach at 320×568', () => walkWithinReach(SMALLEST_PHONE));

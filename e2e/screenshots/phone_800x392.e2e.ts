@@ -7,4 +7,4 @@ import { BROWSING, SIDE_MENU, SIGN_IN_ROAD, SIDEWAYS_PHONE } from './states';
 drawWalk(SIGN_IN_ROAD, SIDEWAYS_PHONE);
 drawWalk(BROWSING, SIDEWAYS_PHONE);
 drawWalk(SIDE_MENU, SIDEWAYS_PHONE);
-test.describe('within reach at 800x392', () => walkWithinReach(SIDEWAYS_PHONE));
+test.describe('within reach at 800×392', () => walkWithinReach(SIDEWAYS_PHONE));
