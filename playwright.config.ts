@@ -42,7 +42,7 @@ export default defineConfig({
   // A walk of the endurance run takes minutes; a test that hangs still ends.
   timeout: 120_000,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
-  // A failure in CI is a failure: a test passing on its second try hides a flake.
+  // Never retried, in CI least of all: a test passing on its second try hides a flake.
   retries: 0,
   forbidOnly: onCI,
   reporter: [
@@ -56,6 +56,8 @@ export default defineConfig({
   // Only `--update-snapshots` writes a baseline; a missing one fails.
   updateSnapshots: 'none',
   expect: {
+    // A picture at device scale 2 can take seconds on a loaded machine.
+    timeout: 30_000,
     toHaveScreenshot: {
       // Drawn twice by the same Chromium from the same build, a state gives
       // the very same pixels (ten runs in a row agreed to the pixel), so the
@@ -85,7 +87,12 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath(), args: TEST_BROWSER_ARGS },
-    trace: { mode: 'retain-on-failure', screenshots: false, snapshots: false },
+    // A failed test keeps its trace: actions, console, network. Not the screencast nor the DOM
+    // snapshots: recording them takes real frames, and the app's animations move with the
+    // browser's frames, so a recorded run was timed differently (a walk's picture then caught
+    // the carousel moving). Nor the sources: adding them rereads the trace file as it is written,
+    // which failed under load.
+    trace: { mode: 'retain-on-failure', screenshots: false, snapshots: false, sources: false },
     screenshot: 'only-on-failure',
   },
   projects: [

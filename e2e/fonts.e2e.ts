@@ -11,7 +11,7 @@ import type { Page } from '@playwright/test';
 
 import { iconNamesIn } from '../scripts/icon_names.mjs';
 import { codePointsOf, declaredIconFonts, FIRST_SCREEN_FONTS } from '../scripts/web_fonts.mjs';
-import { closeCleanly, openApp, toSignIn, type AppSession } from '../tools/browser/app';
+import { closeCleanly, openApp, toSignIn, until, type AppSession } from '../tools/browser/app';
 import { mainScript } from './support/build_files';
 import { realTime } from '../tools/browser/real_time';
 import { walkTour } from '../tools/browser/tour';
@@ -42,24 +42,31 @@ test.describe('Oswald on the web', () => {
     app = await openApp();
     const { page } = app;
     await toSignIn(page);
-    // The virtual clock hides the page's resource timings; the measuring world has them.
-    const timings = await (
-      await realTime(page)
-    ).evaluate<Timing[]>(`performance.getEntriesByType('resource').map((entry) => ({
-      path: new URL(entry.name).pathname, startTime: entry.startTime, responseEnd: entry.responseEnd,
-    }))`);
+    const isLogo = (path: string) => /\/logo1\.[0-9a-f]{32}\.png$/.test(path);
+    const isScript = (path: string) => path === mainScript('dist');
+    const earlyOnes = [
+      ...FIRST_SCREEN_FONTS.map((family) => (path: string) => FONT_FILE.exec(path)?.[1] === `${family}-latin`),
+      (path: string) => /\/google\.[0-9a-f]{32}\.png$/.test(path),
+      (path: string) => /\/fb\.[0-9a-f]{32}\.png$/.test(path),
+    ];
+    // The virtual clock hides the page's resource timings; the measuring world has them. A
+    // request's entry comes once its answer has ended, which a busy machine may bring after "Sign In" shows.
+    const world = await realTime(page);
+    let timings: Timing[] = [];
+    await until(async () => {
+      timings = await world.evaluate<Timing[]>(`performance.getEntriesByType('resource').map((entry) => ({
+        path: new URL(entry.name).pathname, startTime: entry.startTime, responseEnd: entry.responseEnd,
+      }))`);
+      return [isLogo, isScript, ...earlyOnes].every((test) => timings.some(({ path }) => test(path)));
+    }, "every request of the sign-in screen's has ended");
     const find = (test: (path: string) => boolean) => {
       const found = timings.filter(({ path }) => test(path));
       if (found.length !== 1) throw new Error(`expected one request, found ${found.length}`);
       return found[0];
     };
-    const logo = find((path) => /\/logo1\.[0-9a-f]{32}\.png$/.test(path));
-    const script = find((path) => path === mainScript('dist'));
-    const early = [
-      ...FIRST_SCREEN_FONTS.map((family) => find((path) => FONT_FILE.exec(path)?.[1] === `${family}-latin`)),
-      find((path) => /\/google\.[0-9a-f]{32}\.png$/.test(path)),
-      find((path) => /\/fb\.[0-9a-f]{32}\.png$/.test(path)),
-    ];
+    const logo = find(isLogo);
+    const script = find(isScript);
+    const early = earlyOnes.map(find);
     for (const request of early) {
       expect(request.startTime).toBeGreaterThanOrEqual(logo.responseEnd);
       expect(request.startTime).toBeLessThan(script.responseEnd);
@@ -147,13 +154,18 @@ test.describe('the icon fonts on the web', () => {
 
   test('draw every icon of every screen from their cut font, and no font file is fetched twice on the way', async () => {
     // No worker, and (with the harness's routes) no HTTP cache: every font the page asks for is a request that reaches the server.
-    app = await openApp({ serviceWorkers: false });
-    const { page, context } = app;
     const fetched = new Map<string, number>();
-    context.on('request', (request) => {
-      const file = FONT_FILE.exec(request.url());
-      if (file) fetched.set(file[1], (fetched.get(file[1]) ?? 0) + 1);
+    app = await openApp({
+      serviceWorkers: false,
+      // From the first request on: the first screen's fonts are asked for as the page starts.
+      prepare: async (page) => {
+        page.context().on('request', (request) => {
+          const file = FONT_FILE.exec(request.url());
+          if (file) fetched.set(file[1], (fetched.get(file[1]) ?? 0) + 1);
+        });
+      },
     });
+    const { page } = app;
     const families = icons.map(({ family }) => family);
     const drawn = new Map<string, Set<number>>(families.map((family) => [family, new Set()]));
     await walkTour(page, async () => {

@@ -399,6 +399,14 @@ test.describe('remote pictures on Home', () => {
     await expect(goodNews.locator('img').count()).resolves.toBe(0);
     release();
     await goodNews.locator('img').waitFor();
+    // The fade starts once the picture has loaded, which it does in real time.
+    await goodNews
+      .locator('img')
+      .evaluate((node) =>
+        (node as HTMLImageElement).complete
+          ? undefined
+          : new Promise((done) => node.addEventListener('load', () => done(undefined), { once: true })),
+      );
     await advance(page, 1100);
     // Faded out over a second and let go, the picture in its place.
     await expect(spinner.count()).resolves.toBe(0);

@@ -26,7 +26,8 @@ let app: AppSession | undefined;
 let deployment: Deployment | undefined;
 
 test.beforeAll(async () => {
-  test.setTimeout(300000);
+  // Two web exports: minutes on a loaded machine.
+  test.setTimeout(600000);
   builds = await twoBuilds();
 });
 

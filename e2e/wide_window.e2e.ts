@@ -103,14 +103,28 @@ async function besideColumnIsBackground(page: Page, column: Box): Promise<boolea
 }
 
 /** Walks the tour in a window of this size, measuring each stop. */
+/** A measurement once two in a row, taken a moment apart in real time, agree. */
+async function steady<T>(measure: () => Promise<T>): Promise<T> {
+  let last = await measure();
+  for (let look = 0; look < 40; look++) {
+    await new Promise((done) => setTimeout(done, 50));
+    const now = await measure();
+    if (JSON.stringify(now) === JSON.stringify(last)) return now;
+    last = now;
+  }
+  throw new Error('the layout kept changing');
+}
+
 async function tourSizes(session: AppSession, check: (stop: string, column: Box) => Promise<void> = async () => undefined) {
   const { page } = session;
   const sizes = new Map<string, Sizes>();
   await walkTour(page, async (stop) => {
+    // Measured once the fonts are in and the layout has stopped changing: a busy machine lays out a frame or two late.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const column = await boxOf(appColumn(page));
     await check(stop.name, column);
     const measure = MEASURED[stop.name];
-    if (measure) sizes.set(stop.name, await measure(page, column));
+    if (measure) sizes.set(stop.name, await steady(() => measure(page, column)));
   });
   return sizes;
 }

@@ -15,7 +15,16 @@ if (!argv.includes('--no-export')) {
 
 const run = spawnSync(
   'npx',
-  ['playwright', 'test', '--repeat-each=3', '--workers=200%', '--update-snapshots=none', ...argv.filter((arg) => arg !== '--no-export')],
+  [
+    'playwright',
+    'test',
+    '--repeat-each=3',
+    '--workers=200%',
+    '--update-snapshots=none',
+    // Its own folder for traces and pictures, so that it can run beside another run.
+    '--output=test-results/flake',
+    ...argv.filter((arg) => arg !== '--no-export'),
+  ],
   { stdio: 'inherit' },
 );
 process.exit(run.status ?? 1);

@@ -32,7 +32,8 @@ export function drawWalk(walk: Walk, display: Display): void {
       await walk.start(app.page);
     });
 
-    test.afterEach(async ({}, testInfo) => {
+    test.afterEach(() => {
+      const testInfo = test.info();
       if (testInfo.status === testInfo.expectedStatus) return;
       const note = chromiumNote(app.browser.version());
       if (note === '') return;

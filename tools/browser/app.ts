@@ -108,17 +108,19 @@ export async function openApp({
       );
     });
   });
+  if (clock) {
+    // Paused, so that only the test moves time: timers and animation frames run in runFor. Set
+    // on the context before its page exists, so that however long a busy machine takes between
+    // the two calls, the page starts on the same paused time.
+    await context.clock.install({ time: CLOCK_START });
+    await context.clock.pauseAt(CLOCK_START + 1000);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
-  if (clock) {
-    // Paused, so that only the test moves time: timers and animation frames run in runFor.
-    await page.clock.install({ time: CLOCK_START });
-    await page.clock.pauseAt(CLOCK_START + 1000);
-  }
   if (!url) throw new Error('APP_URL is not set: the browser tests run through playwright.config.ts');
   await prepare?.(page);
   await page.goto(url);
