@@ -173,7 +173,8 @@ async function settleScroll(page: Page): Promise<void> {
  * point to tap.
  */
 export async function reach(control: Locator, what: string): Promise<Reach> {
-  const handle = await control.elementHandle({ timeout: 2000 }).catch(() => null);
+  // Patient, as a loaded machine is slow to bring a screen back; found at once when it is there.
+  const handle = await control.elementHandle({ timeout: 10000 }).catch(() => null);
   if (!handle) return { fault: `${what} is not on the page` };
   try {
     const { cuts, scrolled } = await handle.evaluate(cutsInPage, { texts: false, slack: SLACK });
