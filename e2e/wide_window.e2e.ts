@@ -362,7 +362,9 @@ test.describe('resizing the window', () => {
     await expect(boxOf(poster)).resolves.toMatchObject({ x: (wide.width - COLUMN_WIDTH) / 2, width: COLUMN_WIDTH, height: 0.7 * COLUMN_WIDTH });
     await tapAndSettle(button(page, 'Back'));
     await expect(tab(page, 'Home').getAttribute('aria-selected')).resolves.toBe('true');
-    await expect(centredSlide(page)).resolves.toBe('Spider-Man: Homecoming');
+    // Home was laid out again for the wide window under the details screen; its carousel's
+    // pages take their places as the layout reaches them, in real time.
+    await expect.poll(() => centredSlide(page)).toBe('Spider-Man: Homecoming');
     await expect(appCentre(page)).resolves.toBe(wide.width / 2);
   });
 });
