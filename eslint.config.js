@@ -19,10 +19,10 @@ module.exports = defineConfig([
     rules: { 'react/no-unescaped-entities': ['error', { forbid: ['>', '}'] }] },
   },
   {
-    // Run by Node: the scripts, the browser tests and their harness, the configs.
+    // Run by Node: the scripts, the browser tests and their harness, the tools both use, the configs.
     // Their process.env is Node's own, read as it runs; the rules that keep the
     // app's EXPO_PUBLIC_ variables inlinable by the bundler do not apply.
-    files: ['scripts/**', 'e2e/**', '*.config.js'],
+    files: ['scripts/**', 'e2e/**', 'tools/**', '*.config.js', '*.config.ts'],
     languageOptions: { globals: globals.node },
     rules: { 'expo/no-env-var-destructuring': 'off', 'expo/no-dynamic-env-var': 'off' },
   },

@@ -9,12 +9,13 @@ import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { headersFor, readHeaderRules, toNginx } from '../scripts/host_headers.mjs';
-import { serveStatic } from '../scripts/static_server.mjs';
+import { headersFor, readHeaderRules, toNginx } from '../tools/host_headers.mjs';
+import { serveStatic } from '../tools/static_server.mjs';
 import { pagePolicy } from '../scripts/web_build.mjs';
-import { closeCleanly, openApp, type AppSession } from './support/app';
+import { closeCleanly, openApp, type AppSession } from '../tools/browser/app';
 import { builtFiles, mainScript } from './support/build_files';
-import { toDashboard } from './support/road';
+import { toDashboard } from '../tools/browser/road';
+import { eachRow, expect, test } from './support/test';
 
 const YEAR = 'public, max-age=31536000, immutable';
 const HTML = 'text/html; charset=utf-8';
@@ -46,7 +47,7 @@ function configured(headers: Record<string, string>): Record<string, string> {
   return Object.fromEntries(Object.entries(headers).filter(([name]) => !TRANSFER.has(name)));
 }
 
-describe('headers of each kind of path', () => {
+test.describe('headers of each kind of path', () => {
   const kinds: readonly (readonly [string, () => string, string, string])[] = [
     ['a hashed script under _expo/', () => mainScript('dist'), YEAR, JS],
     ['a font under assets/', () => oneFile(/\/Oswald_700Bold-latin\.[0-9a-f]{32}\.woff2$/), YEAR, 'font/woff2'],
@@ -58,7 +59,7 @@ describe('headers of each kind of path', () => {
     ['an unknown path (answered by index.html)', () => '/no/such/page?from=a-link', 'no-cache', HTML],
   ];
 
-  it.each(kinds)('%s', async (_kind, pathOf, cacheControl, type) => {
+  eachRow(kinds)('%s', async (_kind, pathOf, cacheControl, type) => {
     const { status, headers, body } = await served(pathOf());
     expect(status).toBe(200);
     expect(headers['content-type']).toBe(type);
@@ -78,7 +79,7 @@ describe('headers of each kind of path', () => {
     if (type === HTML) expect(body).toBe(readFileSync('dist/index.html', 'utf8'));
   });
 
-  it.each([
+  eachRow([
     ['a script that is not there', '/_expo/static/js/web/index-00000000000000000000000000000000.js'],
     ['a picture or font that is not there', '/assets/fonts/gone.woff2'],
     ['anything under the file folders', '/assets/no/such/page'],
@@ -91,7 +92,7 @@ describe('headers of each kind of path', () => {
     expect(headers['content-security-policy']).toBe(`${pagePolicy(readFileSync('dist/index.html', 'utf8'))}; frame-ancestors 'none'`);
   });
 
-  it('gives every file of the build a cache rule, and a year only to names that carry a hash of their content', () => {
+  test('gives every file of the build a cache rule, and a year only to names that carry a hash of their content', () => {
     const rules = readHeaderRules('dist');
     const files = builtFiles('dist').filter((path) => path !== '/_headers');
     const byRule = files.map((path) => {
@@ -105,7 +106,7 @@ describe('headers of each kind of path', () => {
     expect(kept.length).toBeGreaterThan(20);
   });
 
-  it('answers an unchanged file asked for again with 304, and keeps its own header file to itself', async () => {
+  test('answers an unchanged file asked for again with 304, and keeps its own header file to itself', async () => {
     const first = await fetch(`${appUrl()}/index.html`);
     const etag = first.headers.get('etag') ?? '';
     expect(etag).not.toBe('');
@@ -227,8 +228,8 @@ function nginxAnswer(server: NginxServer, root: string, path: string): { status:
   return { status, headers };
 }
 
-describe('the nginx form', () => {
-  it('answers every path as the preview does, with the same status and headers', async () => {
+test.describe('the nginx form', () => {
+  test('answers every path as the preview does, with the same status and headers', async () => {
     const server = readNginx(toNginx(readHeaderRules('dist'), '/srv/reelbox'));
     const paths = [...builtFiles('dist'), '/', '/no/such/page', '/_expo/static/js/web/gone.js', '/assets/gone', '/icons/gone.png', '/gone.txt'];
     for (const path of paths) {
@@ -238,12 +239,12 @@ describe('the nginx form', () => {
   });
 });
 
-describe('framing', () => {
+test.describe('framing', () => {
   let app: AppSession | undefined;
   let closeServers: (() => Promise<void>)[] = [];
   let folders: string[] = [];
 
-  afterEach(async () => {
+  test.afterEach(async () => {
     await closeCleanly(app);
     app = undefined;
     await Promise.all(closeServers.map((close) => close()));
@@ -265,7 +266,7 @@ describe('framing', () => {
     return framer.url;
   }
 
-  it.each([
+  eachRow([
     ['the preview, with the headers of the build', true],
     ['a host that sends no headers: the <meta> policy alone cannot refuse it', false],
   ])('by another local origin: %s', async (_host, refused) => {
@@ -290,15 +291,15 @@ describe('framing', () => {
   });
 });
 
-describe('the console', () => {
+test.describe('the console', () => {
   let app: AppSession | undefined;
 
-  afterEach(async () => {
+  test.afterEach(async () => {
     await closeCleanly(app);
     app = undefined;
   });
 
-  it('stays empty from the start to Home on the preview, its headers and all: not an error, a warning or a note', async () => {
+  test('stays empty from the start to Home on the preview, its headers and all: not an error, a warning or a note', async () => {
     const messages: string[] = [];
     app = await openApp({
       prepare: async (page) => {

@@ -8,12 +8,13 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
-import { findChromium } from './support/chromium_path.mjs';
-import { advance, button, VIEWPORT } from './support/app';
-import { startPosterServer, type PosterServer } from './support/poster_server';
-import { SETTLE_MS, toDashboard } from './support/road';
+import { findChromium, TEST_BROWSER_ARGS } from '../tools/chromium_path.mjs';
+import { advance, button, VIEWPORT } from '../tools/browser/app';
+import { startPosterServer, type PosterServer } from '../tools/browser/poster_server';
+import { SETTLE_MS, toDashboard } from '../tools/browser/road';
+import { expect, test } from './support/test';
 
 const MINIMUM_FONT_SIZE = 24;
 const CLOCK_START = new Date('2026-03-07T21:30:00').getTime();
@@ -26,7 +27,7 @@ let posters: PosterServer;
 let page: Page;
 
 /** A browser profile whose preferences hold the minimum font size, as the settings page writes them. */
-beforeEach(async () => {
+test.beforeEach(async () => {
   profile = mkdtempSync(join(tmpdir(), 'reelbox-fonts-'));
   mkdirSync(join(profile, 'Default'));
   writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs: { minimum_font_size: MINIMUM_FONT_SIZE } } }));
@@ -34,7 +35,7 @@ beforeEach(async () => {
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
   context = await chromium.launchPersistentContext(profile, {
     executablePath,
-    args: ['--disable-features=OverscrollHistoryNavigation', '--disable-background-networking', '--disable-component-update'],
+    args: TEST_BROWSER_ARGS,
     viewport: { ...VIEWPORT },
     hasTouch: true,
     isMobile: true,
@@ -45,11 +46,11 @@ beforeEach(async () => {
   page = context.pages()[0] ?? (await context.newPage());
   await page.clock.install({ time: CLOCK_START });
   await page.clock.pauseAt(CLOCK_START + 1000);
-  if (!process.env.APP_URL) throw new Error('APP_URL is not set: the browser tests run through e2e/jest.config.js');
+  if (!process.env.APP_URL) throw new Error('APP_URL is not set: the browser tests run through playwright.config.ts');
   await page.goto(process.env.APP_URL);
 });
 
-afterEach(async () => {
+test.afterEach(async () => {
   await context?.close();
   await posters?.close();
   rmSync(profile, { recursive: true, force: true });
@@ -92,14 +93,14 @@ async function toDiscover(): Promise<void> {
   await advance(page, SETTLE_MS);
 }
 
-describe(`a browser's minimum font size of ${MINIMUM_FONT_SIZE}`, () => {
-  it('grows the small texts (what the rest checks)', async () => {
+test.describe(`a browser's minimum font size of ${MINIMUM_FONT_SIZE}`, () => {
+  test('grows the small texts (what the rest checks)', async () => {
     await toDashboard(page);
     const size = await page.getByText('WatchList', { exact: true }).evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
     expect(size).toBe(MINIMUM_FONT_SIZE);
   });
 
-  it("keeps the delete dialog's YES and CANCEL inside its panel, where they can be reached", async () => {
+  test("keeps the delete dialog's YES and CANCEL inside its panel, where they can be reached", async () => {
     await toDashboard(page);
     await button(page, 'Open menu').tap();
     await advance(page, SETTLE_MS);
@@ -130,7 +131,7 @@ describe(`a browser's minimum font size of ${MINIMUM_FONT_SIZE}`, () => {
     expect(await panel.count()).toBe(0);
   });
 
-  it('keeps each type in its badge and each filter label in its own cell', async () => {
+  test('keeps each type in its badge and each filter label in its own cell', async () => {
     await toDiscover();
     for (const type of ['Series', 'Movie']) {
       // The first tile of that type: its badge is what holds the type's text.
@@ -149,7 +150,7 @@ describe(`a browser's minimum font size of ${MINIMUM_FONT_SIZE}`, () => {
     expect(overlap(labels[1], labels[2])).toBe(false);
   });
 
-  it('keeps the tab bar whole: each icon and label inside the bar, and the bar inside the page', async () => {
+  test('keeps the tab bar whole: each icon and label inside the bar, and the bar inside the page', async () => {
     await toDashboard(page);
     const bar = page.getByRole('tablist').last();
     const barBox = await boxOf(bar);

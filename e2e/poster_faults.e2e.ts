@@ -5,14 +5,15 @@
  * before. The host is a stand-in on 127.0.0.1 under the catalog's own host
  * names (HTTPS, HTTP/2, with CORS: e2e/support/picture_host.ts).
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page } from '@playwright/test';
 
 import { POSTERS } from '../src/data/models/movie/sample_catalog';
-import { advance, button, closeCleanly, openApp, until, type AppSession } from './support/app';
+import { advance, button, closeCleanly, openApp, until, type AppSession } from '../tools/browser/app';
 import { categoryRow } from './support/home';
 import { startPictureHost, type PictureHost } from './support/picture_host';
-import { openMenu, SETTLE_MS, toDashboard, toDashboardFromSignIn } from './support/road';
+import { openMenu, SETTLE_MS, toDashboard, toDashboardFromSignIn } from '../tools/browser/road';
 import { untilServedByWorker } from './support/worker';
+import { expect, test } from './support/test';
 
 /** The caching loader's and the worker's wait for a picture. */
 const PICTURE_WAIT_MS = 20000;
@@ -29,17 +30,17 @@ let host: PictureHost;
 let browser: Browser;
 let app: AppSession | undefined;
 
-beforeAll(async () => {
+test.beforeAll(async () => {
   host = await startPictureHost();
   browser = await host.launch();
 });
 
-afterAll(async () => {
+test.afterAll(async () => {
   await browser?.close();
   await host?.close();
 });
 
-afterEach(async () => {
+test.afterEach(async () => {
   await closeCleanly(app);
   app = undefined;
 });
@@ -96,10 +97,10 @@ async function untilPictureShown(page: Page, what: string): Promise<void> {
 /** The Home posters other than the faulty one, as the rows and slides ask for them. */
 const OTHERS = [POSTERS.goodNews, POSTERS.heraPheri, POSTERS.bhoolBhulaiya];
 
-describe('a picture host that misbehaves', () => {
-  afterEach(() => host.misbehave(FAULTY, 'healthy'));
+test.describe('a picture host that misbehaves', () => {
+  test.afterEach(() => host.misbehave(FAULTY, 'healthy'));
 
-  it('streams a poster without end: its download is cut at the bound, it shows as failed, and the others are kept', async () => {
+  test('streams a poster without end: its download is cut at the bound, it shows as failed, and the others are kept', async () => {
     host.misbehave(FAULTY, 'endless');
     app = await openInstalled();
     const { page } = app;
@@ -127,7 +128,7 @@ describe('a picture host that misbehaves', () => {
     app.errors.splice(0);
   });
 
-  it('stalls in the middle of one poster: every other poster is kept, and the stalled one fails once its wait is over', async () => {
+  test('stalls in the middle of one poster: every other poster is kept, and the stalled one fails once its wait is over', async () => {
     host.misbehave(FAULTY, 'stalled');
     app = await openInstalled();
     const { page } = app;
@@ -148,7 +149,7 @@ describe('a picture host that misbehaves', () => {
     app.errors.splice(0);
   });
 
-  it('never answers for one poster: its spinner gives way to the error icon after the wait, and a later visit shows it', async () => {
+  test('never answers for one poster: its spinner gives way to the error icon after the wait, and a later visit shows it', async () => {
     host.misbehave(FAULTY, 'silent');
     app = await openInstalled();
     const { page } = app;
@@ -163,7 +164,7 @@ describe('a picture host that misbehaves', () => {
     app.errors.splice(0);
   });
 
-  it('answers a page in place of a poster: not kept, shown as failed, and shown once the host has recovered', async () => {
+  test('answers a page in place of a poster: not kept, shown as failed, and shown once the host has recovered', async () => {
     host.misbehave(FAULTY, 'page');
     app = await openInstalled();
     const { page } = app;
@@ -176,7 +177,7 @@ describe('a picture host that misbehaves', () => {
     app.errors.splice(0);
   });
 
-  it('answers an error over a poster kept before: the kept copy still draws without a network', async () => {
+  test('answers an error over a poster kept before: the kept copy still draws without a network', async () => {
     app = await openInstalled();
     const { page, context } = app;
     await toDashboard(page);

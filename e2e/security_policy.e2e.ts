@@ -3,17 +3,18 @@
  * enforces it (from the page's <meta> and from the header, which adds only
  * frame-ancestors: see host_headers.e2e.ts), and that the app itself never
  * trips it. Every browser test reports a violation as an error
- * (e2e/support/app.ts), so any walk that passes is a walk without one.
+ * (tools/browser/app.ts), so any walk that passes is a walk without one.
  */
-import { closeCleanly, openApp, type AppSession } from './support/app';
-import { TOUR, walkTour } from './support/tour';
+import { closeCleanly, openApp, type AppSession } from '../tools/browser/app';
+import { TOUR, walkTour } from '../tools/browser/tour';
+import { expect, test } from './support/test';
 
 let app: AppSession;
 
 /** The sample catalog's picture hosts. */
 const PICTURE_HOSTS = ['https://picsum.photos', 'https://fastly.picsum.photos'];
 
-afterEach(() => closeCleanly(app));
+test.afterEach(() => closeCleanly(app));
 
 async function servedPage(): Promise<string> {
   return (await fetch(process.env.APP_URL ?? '')).text();
@@ -35,8 +36,8 @@ async function servedPolicy(): Promise<Map<string, readonly string[]>> {
   );
 }
 
-describe('security policy', () => {
-  it("allows scripts only from our origin (the starter too, so the policy is the same for every build), pictures from ours and the catalog's hosts, and nothing inline but styles", async () => {
+test.describe('security policy', () => {
+  test("allows scripts only from our origin (the starter too, so the policy is the same for every build), pictures from ours and the catalog's hosts, and nothing inline but styles", async () => {
     app = await openApp();
     const html = await servedPage();
     expect([...html.matchAll(/<script>/g)]).toEqual([]);
@@ -63,7 +64,7 @@ describe('security policy', () => {
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<link'));
   });
 
-  it('is enforced by the <meta> and by the header: inline and foreign scripts do not run, pictures from other hosts do not load', async () => {
+  test('is enforced by the <meta> and by the header: inline and foreign scripts do not run, pictures from other hosts do not load', async () => {
     app = await openApp();
     const { page } = app;
     await page.getByLabel('Reelbox').waitFor();
@@ -97,7 +98,7 @@ describe('security policy', () => {
     app.errors.splice(0);
   });
 
-  it('is never tripped by the app, on any screen, dialog or sheet', async () => {
+  test('is never tripped by the app, on any screen, dialog or sheet', async () => {
     app = await openApp();
     const visited: string[] = [];
     await walkTour(app.page, async (stop) => {

@@ -8,13 +8,13 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { serveStatic } from '../scripts/static_server.mjs';
-import { advance, button, closeCleanly, openApp, toSignIn, until, type AppSession } from './support/app';
+import { serveStatic } from '../tools/static_server.mjs';
+import { advance, button, closeCleanly, openApp, toSignIn, until, type AppSession } from '../tools/browser/app';
 import { builtFiles } from './support/build_files';
 import { startFaultProxy, type Fault, type FaultProxy } from './support/fault_proxy';
-import { SETTLE_MS, toDashboard } from './support/road';
+import { SETTLE_MS, toDashboard } from '../tools/browser/road';
 import {
   discardTwoBuilds,
   runningBuilds,
@@ -26,6 +26,7 @@ import {
   type TwoBuilds,
 } from './support/two_builds';
 import { shellStores, untilServedByWorker, untilWorkerSettledActive } from './support/worker';
+import { eachRow, expect, test } from './support/test';
 
 let builds: TwoBuilds;
 let app: AppSession | undefined;
@@ -33,13 +34,14 @@ let deployment: Deployment | undefined;
 let proxy: FaultProxy | undefined;
 let closers: (() => Promise<void>)[] = [];
 
-beforeAll(async () => {
+test.beforeAll(async () => {
+  test.setTimeout(300000);
   builds = await twoBuilds();
-}, 300000);
+});
 
-afterAll(discardTwoBuilds);
+test.afterAll(discardTwoBuilds);
 
-afterEach(async () => {
+test.afterEach(async () => {
   // Pictures: this browser reaches no picture host.
   if (app) app.errors.splice(0, app.errors.length, ...app.errors.filter((error) => !error.includes('Failed to load resource')));
   await closeCleanly(app);
@@ -94,7 +96,7 @@ async function untilUpdateSettled(page: Page, since: number): Promise<void> {
   );
 }
 
-describe('a deploy caught half-way, or files that are not the build', () => {
+test.describe('a deploy caught half-way, or files that are not the build', () => {
   const cases: readonly (readonly [string, (builds: TwoBuilds) => string, (builds: TwoBuilds) => Fault])[] = [
     ["the host's page in place of B's first script", ({ b }) => firstScript(b), () => ({ kind: 'page' })],
     ["the host's page in place of B's dashboard script", ({ b }) => dashboardScript(b), () => ({ kind: 'page' })],
@@ -106,7 +108,7 @@ describe('a deploy caught half-way, or files that are not the build', () => {
     ],
   ];
 
-  it.each(cases)(
+  eachRow(cases)(
     '%s: B is not installed, and once the deploy is whole the next starts run B to the dashboard',
     async (_case, target, fault) => {
       const { page, url } = await onBuildA();
@@ -129,8 +131,8 @@ describe('a deploy caught half-way, or files that are not the build', () => {
   );
 });
 
-describe('two tabs on two builds', () => {
-  it("leaves a tab started on A on A's scripts once B's worker has taken over, with nothing in the HTTP cache", async () => {
+test.describe('two tabs on two builds', () => {
+  test("leaves a tab started on A on A's scripts once B's worker has taken over, with nothing in the HTTP cache", async () => {
     // Without the HTTP cache (the harness's routes keep the browser from using it).
     const { page, url } = await onBuildA({ splash: true, httpCache: false });
     const asked = proxy?.requests(dashboardScript(builds.a)) ?? 0;
@@ -151,7 +153,7 @@ describe('two tabs on two builds', () => {
   });
 });
 
-describe('the room posters take', () => {
+test.describe('the room posters take', () => {
   // This Chromium takes no quota override (DevTools' Storage.overrideQuotaForOrigin), so a full
   // disk cannot be made here; what fills one can be measured: an opaque answer counts at several
   // MB against the origin's quota, whatever its size, and starved the next build's install.
@@ -159,7 +161,7 @@ describe('the room posters take', () => {
   /** The picture store's bound (src/offline/worker/pictures.js). */
   const STORE_BYTES = 30 * 1024 * 1024;
 
-  it("keeps posters readable, none opaque, and the origin's use within the build and the picture store's bound", async () => {
+  test("keeps posters readable, none opaque, and the origin's use within the build and the picture store's bound", async () => {
     deployment = await startDeployment(builds.a);
     app = await openApp({ url: deployment.url });
     const { page } = app;
@@ -186,14 +188,14 @@ describe('the room posters take', () => {
   });
 });
 
-describe('a host that errs or says nothing', () => {
+test.describe('a host that errs or says nothing', () => {
   const faults: readonly (readonly [string, Fault])[] = [
     ['503 Service Unavailable', { kind: 'status', status: 503 }],
     ['502 Bad Gateway', { kind: 'status', status: 502 }],
     ['no answer at all', { kind: 'silent' }],
   ];
 
-  it.each(faults)('%s for the page: the start falls back to the kept build', async (_fault, fault) => {
+  eachRow(faults)('%s for the page: the start falls back to the kept build', async (_fault, fault) => {
     const { page, url } = await onBuildA();
     proxy?.fault({ navigations: true }, fault);
     await startAgain(page, url);
@@ -203,8 +205,8 @@ describe('a host that errs or says nothing', () => {
   });
 });
 
-describe('headers made from an older build', () => {
-  it("let B's page start: the policy holds nothing that changes from build to build", async () => {
+test.describe('headers made from an older build', () => {
+  test("let B's page start: the policy holds nothing that changes from build to build", async () => {
     const folder = mkdtempSync(join(tmpdir(), 'reelbox-stale-headers-'));
     closers.push(async () => rmSync(folder, { recursive: true, force: true }));
     const root = join(folder, 'B');

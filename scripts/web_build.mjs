@@ -30,7 +30,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { HEADER_FILE, PAGE_POLICY_SLOT, parseHeaderRules } from './host_headers.mjs';
+import { HEADER_FILE, PAGE_POLICY_SLOT, parseHeaderRules } from '../tools/host_headers.mjs';
 import { buildServiceWorker } from './service_worker_build.mjs';
 import { addWebFonts, FIRST_SCREEN_FONTS } from './web_fonts.mjs';
 

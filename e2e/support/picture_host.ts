@@ -12,10 +12,10 @@ import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse }
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser } from '@playwright/test';
 
-import { launchChromium } from './app';
-import { picture, sizeOf } from './poster_server';
+import { launchChromium } from '../../tools/browser/app';
+import { picture, sizeOf } from '../../tools/browser/poster_server';
 
 export type Misbehaviour = 'endless' | 'stalled' | 'silent' | 'page' | 'error';
 

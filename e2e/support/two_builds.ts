@@ -16,12 +16,12 @@ import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, renameSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { serveStatic } from '../../scripts/static_server.mjs';
+import { serveStatic } from '../../tools/static_server.mjs';
 import { finishWebBuild } from '../../scripts/web_build.mjs';
 import { builtFiles } from './build_files';
-import { realTime } from './real_time';
+import { realTime } from '../../tools/browser/real_time';
 
 export type Build = {
   readonly label: 'A' | 'B';

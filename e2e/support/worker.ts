@@ -1,7 +1,7 @@
 /** The web build's service worker, as a page sees it. */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { until } from './app';
+import { until } from '../../tools/browser/app';
 
 /** Waits until the service worker has stored the build and serves this page. */
 export async function untilServedByWorker(page: Page): Promise<void> {

@@ -7,9 +7,9 @@
  */
 import type { Page } from 'playwright-core';
 
-import { button } from '../support/app';
-import { toProfileAfterCode } from '../support/road';
-import { realTime } from '../support/real_time';
+import { button } from '../browser/app';
+import { toProfileAfterCode } from '../browser/road';
+import { realTime } from '../browser/real_time';
 
 const WATCH = `(() => {
   window.__submitToHome = new Promise((done) => {

@@ -6,9 +6,9 @@
  */
 import type { Page, Request } from 'playwright-core';
 
-import { advance, button } from '../support/app';
-import { menuGone, SETTLE_MS, tapBesideMenu } from '../support/road';
-import { tapAndSettle, walkTour } from '../support/tour';
+import { advance, button } from '../browser/app';
+import { menuGone, SETTLE_MS, tapBesideMenu } from '../browser/road';
+import { tapAndSettle, walkTour } from '../browser/tour';
 
 export type PosterRequests = {
   readonly addresses: number;

@@ -4,9 +4,9 @@
  */
 import type { Page } from 'playwright-core';
 
-import { button } from '../support/app';
-import type { RealTime } from '../support/real_time';
-import { record } from '../support/real_time';
+import { button } from '../browser/app';
+import type { RealTime } from '../browser/real_time';
+import { record } from '../browser/real_time';
 
 export const DETAILS_TITLE = '3 Idiots';
 

@@ -4,8 +4,8 @@
  */
 import type { Page } from 'playwright-core';
 
-import type { RealTime } from '../support/real_time';
-import { record } from '../support/real_time';
+import type { RealTime } from '../browser/real_time';
+import { record } from '../browser/real_time';
 
 export type CarouselRun = {
   readonly fps: number;

@@ -14,10 +14,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../support/chromium_path.mjs';
-import { openApp, type AppSession } from '../support/app';
-import { toDashboard } from '../support/road';
-import { serveStatic } from '../../scripts/static_server.mjs';
+import { findChromium } from '../chromium_path.mjs';
+import { openApp, type AppSession } from '../browser/app';
+import { toDashboard } from '../browser/road';
+import { serveStatic } from '../static_server.mjs';
 import { bundleFigures } from './bundle';
 import { carouselRun, untilAMove } from './carousel';
 import { appStart, staticLogoPage, staticStart } from './cold_start';
@@ -41,7 +41,7 @@ import {
 import { memoryRun, type MemoryRun } from './memory';
 import { posterRequests } from './network';
 import { phoneVisits } from './phone_network';
-import { realTime } from '../support/real_time';
+import { realTime } from '../browser/real_time';
 import { submitToHome } from './submit_to_home';
 import { transitionRun } from './transitions';
 

@@ -7,8 +7,8 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { button, toSignIn, VIEWPORT } from '../support/app';
-import { realTime } from '../support/real_time';
+import { button, toSignIn, VIEWPORT } from '../browser/app';
+import { realTime } from '../browser/real_time';
 
 export type AppStart = { readonly logoPainted: number; readonly firstPaint: number; readonly signInUsable: number };
 export type StaticStart = { readonly firstPaint: number; readonly logoPainted: number };

@@ -11,8 +11,8 @@
  */
 import type { CDPSession, Page } from 'playwright-core';
 
-import { advance } from '../support/app';
-import { SETTLE_MS } from '../support/road';
+import { advance } from '../browser/app';
+import { SETTLE_MS } from '../browser/road';
 import { detailsCycle } from './transitions';
 
 /** How long a row poster's spinner takes to fade out once its picture is in (the caching loader's). */

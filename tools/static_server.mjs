@@ -1,5 +1,5 @@
 // The static server of the web build, behaving as its production host
-// should: the headers of the build's _headers (scripts/host_headers.mjs) on
+// should: the headers of the build's _headers (tools/host_headers.mjs) on
 // every answer, index.html for every unknown path that names no file and 404
 // for a missing file (host_headers.mjs's namesAFile), text compressed (gzip) for
 // browsers that accept it, and validators (ETag) so that a file asked for

@@ -2,7 +2,8 @@
  * Lighthouse's "please run again" failures are taken again, twice at most;
  * every other failure stands at once.
  */
-import { LighthouseRunError, withRunAgain } from '../../scripts/lighthouse_retry.mjs';
+import { LighthouseRunError, withRunAgain } from '../scripts/lighthouse_retry.mjs';
+import { eachRow, expect, test } from './support/test';
 
 /** A measurement that fails with each of `failures` in turn, then gives 100. */
 function measurement(failures: readonly Error[]) {
@@ -17,8 +18,8 @@ function measurement(failures: readonly Error[]) {
 
 const runAgain = (code: string) => new LighthouseRunError(code, 'Something went wrong with recording the trace over your page load.');
 
-describe('Lighthouse runs taken again', () => {
-  it.each([
+test.describe('Lighthouse runs taken again', () => {
+  eachRow([
     ['no failure', [], 1],
     ['one NO_NAVSTART', [runAgain('NO_NAVSTART')], 2],
     ['NO_FCP, then NO_TRACING_STARTED', [runAgain('NO_FCP'), runAgain('NO_TRACING_STARTED')], 3],
@@ -30,7 +31,7 @@ describe('Lighthouse runs taken again', () => {
     expect(retries).toEqual(failures.map((failure) => (failure as LighthouseRunError).code));
   });
 
-  it.each([
+  eachRow([
     ['a third run-again failure', [runAgain('NO_NAVSTART'), runAgain('NO_NAVSTART'), runAgain('NO_NAVSTART')], 3],
     ['a failure of the page', [new LighthouseRunError('NO_LCP', 'The page did not display content.')], 1],
     ['an error that is not Lighthouse’s', [new Error('Chromium did not start')], 1],

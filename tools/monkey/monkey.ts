@@ -9,7 +9,7 @@
  */
 import type { CDPSession, Page, Request } from 'playwright-core';
 
-import { advance, openApp, VIEWPORT, type AppSession } from '../support/app';
+import { advance, openApp, VIEWPORT, type AppSession } from '../browser/app';
 import { seededRandom, type Random } from './random';
 
 export type MonkeyOptions = {

@@ -12,10 +12,10 @@
  */
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { findChromium } from '../support/chromium_path.mjs';
-import { button, VIEWPORT } from '../support/app';
-import { REMOTE_PICTURES } from '../support/poster_server';
-import { realTime, type RealTime } from '../support/real_time';
+import { findChromium } from '../chromium_path.mjs';
+import { button, VIEWPORT } from '../browser/app';
+import { REMOTE_PICTURES } from '../browser/poster_server';
+import { realTime, type RealTime } from '../browser/real_time';
 
 export type PhoneVisit = {
   readonly logoPainted: number;

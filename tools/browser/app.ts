@@ -5,7 +5,7 @@
  */
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
-import { findChromium } from './chromium_path.mjs';
+import { findChromium, LOCAL_ONLY_ARG, TEST_BROWSER_ARGS } from '../chromium_path.mjs';
 import { startPosterServer, type PosterServer } from './poster_server';
 
 export const VIEWPORT = { width: 392, height: 800 } as const;
@@ -24,9 +24,9 @@ export type AppSession = {
 export type OpenOptions = {
   /** Install the virtual clock before the app starts (default true). */
   readonly clock?: boolean;
-  /** The display in CSS pixels (default 392×800). */
+  /** The display in CSS pixels (default: the test project's window, else 392×800). */
   readonly viewport?: { readonly width: number; readonly height: number };
-  /** Device pixels per CSS pixel (default 1; the visual baselines draw at 2). */
+  /** Device pixels per CSS pixel (default: the test project's, else 1; the visual baselines draw at 2). */
   readonly deviceScaleFactor?: number;
   /** Runs on the new page before the app is loaded (e.g. to start recording). */
   readonly prepare?: (page: Page) => Promise<void>;
@@ -45,11 +45,25 @@ export type OpenOptions = {
   readonly serviceWorkers?: boolean;
   /**
    * A browser already running, to open the app in a context of its own
-   * (default: a browser of the session's own). Closing the session then
-   * closes only its context.
+   * (default: the test worker's browser, else a browser of the session's
+   * own). Closing the session then closes only its context.
    */
   readonly browser?: Browser;
 };
+
+/** What the test runner lends every session that a test opens: its worker's browser and its project's window. */
+export type SessionDefaults = {
+  readonly browser: Browser;
+  readonly viewport: { readonly width: number; readonly height: number };
+  readonly deviceScaleFactor: number;
+};
+
+let lent: SessionDefaults | null = null;
+
+/** Set by the test fixtures (support/test.ts) for the worker's life; the benchmark and the endurance run lend nothing. */
+export function lendSessionDefaults(defaults: SessionDefaults | null): void {
+  lent = defaults;
+}
 
 /** Chromium as the browser tests run it; with the HTTP cache kept, only 127.0.0.1 resolves. `args` are added to its own. */
 export function launchChromium({
@@ -58,29 +72,22 @@ export function launchChromium({
 }: { readonly httpCache?: boolean; readonly args?: readonly string[] } = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
-  return chromium.launch({
-    executablePath,
-    args: [
-      '--disable-features=OverscrollHistoryNavigation',
-      '--disable-background-networking',
-      '--disable-component-update',
-      ...(httpCache ? ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] : []),
-      ...args,
-    ],
-  });
+  return chromium.launch({ executablePath, args: [...TEST_BROWSER_ARGS, ...(httpCache ? [LOCAL_ONLY_ARG] : []), ...args] });
 }
 
 export async function openApp({
   clock = true,
-  viewport = VIEWPORT,
-  deviceScaleFactor = 1,
+  viewport = lent?.viewport ?? VIEWPORT,
+  deviceScaleFactor = lent?.deviceScaleFactor ?? 1,
   prepare,
   reducedMotion = 'no-preference',
   url = process.env.APP_URL,
   httpCache = false,
   serviceWorkers = true,
-  browser: shared,
+  browser: given,
 }: OpenOptions = {}): Promise<AppSession> {
+  // A kept HTTP cache needs a browser started for it (LOCAL_ONLY_ARG).
+  const shared = given ?? (httpCache ? undefined : lent?.browser);
   const browser = shared ?? (await launchChromium({ httpCache }));
   const context = await browser.newContext({
     viewport: { ...viewport },
@@ -104,18 +111,20 @@ export async function openApp({
       );
     });
   });
+  if (clock) {
+    // Paused, so that only the test moves time: timers and animation frames run in runFor. Set
+    // on the context before its page exists, so that however long a busy machine takes between
+    // the two calls, the page starts on the same paused time.
+    await context.clock.install({ time: CLOCK_START });
+    await context.clock.pauseAt(CLOCK_START + 1000);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
-  if (clock) {
-    // Paused, so that only the test moves time: timers and animation frames run in runFor.
-    await page.clock.install({ time: CLOCK_START });
-    await page.clock.pauseAt(CLOCK_START + 1000);
-  }
-  if (!url) throw new Error('APP_URL is not set: the browser tests run through e2e/jest.config.js');
+  if (!url) throw new Error('APP_URL is not set: the browser tests run through playwright.config.ts');
   await prepare?.(page);
   await page.goto(url);
   return {
@@ -166,6 +175,24 @@ export function appColumn(page: Page): Locator {
   return page.getByTestId('app-column');
 }
 
+/**
+ * Resizes the window as a person drags its edge, and waits until the app has
+ * been laid out for the new size (the resize reaches it in real time), in
+ * both directions: its column as tall as the window, and as wide up to 500
+ * (430 wide in a wider window).
+ */
+export async function resizeWindow(page: Page, size: { readonly width: number; readonly height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  await page.waitForFunction(
+    (expected) => {
+      const box = document.querySelector('[data-testid="app-column"]')?.getBoundingClientRect();
+      return box !== undefined && box.height === expected.height && box.width === (expected.width > 500 ? 430 : expected.width);
+    },
+    size,
+    { polling: 50 },
+  );
+}
+
 /** Goes through splash (3 s on the virtual clock) to the sign-in screen. */
 export async function toSignIn(page: Page): Promise<void> {
   await page.getByLabel('Reelbox').first().waitFor();
@@ -174,26 +201,10 @@ export async function toSignIn(page: Page): Promise<void> {
   await button(page, 'Sign In').waitFor();
 }
 
-/** Closes the browser, then insists that the page reported no error (closing first, so a failure leaves no browser behind). */
+/** Closes the session, then insists that the page reported no error (closing first, so a failure leaves no browser behind). */
 export async function closeCleanly(app: AppSession | undefined): Promise<void> {
   if (!app) return;
   const errors = [...app.errors];
   await app.close();
-  expect(errors).toEqual([]);
-}
-
-/**
- * One browser for the tests of a file, each session in a context of its
- * own: launched before the file's first test, closed after its last.
- */
-export function browserForFile(): () => Browser {
-  let browser: Browser | undefined;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(() => browser?.close());
-  return () => {
-    if (!browser) throw new Error("the file's browser is not running");
-    return browser;
-  };
+  if (errors.length > 0) throw new Error(`the page reported ${errors.length} errors:\n${errors.join('\n')}`);
 }
