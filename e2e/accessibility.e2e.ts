@@ -4,16 +4,17 @@
  * with a visible focus.
  */
 import axe, { type AxeResults } from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { advance, button, openApp, toSignIn, type AppSession } from './support/app';
-import { SETTLE_MS, toDashboard } from './support/road';
-import { walkTour } from './support/tour';
+import { advance, button, openApp, toSignIn, type AppSession } from '../tools/browser/app';
+import { SETTLE_MS, toDashboard } from '../tools/browser/road';
+import { walkTour } from '../tools/browser/tour';
 import { MODAL_LAYER_ID } from '../src/modal/modal_layer_id';
+import { expect, test } from './support/test';
 
 let app: AppSession;
 
-afterEach(async () => {
+test.afterEach(async () => {
   expect(app.errors).toEqual([]);
   await app.close();
 });
@@ -178,8 +179,8 @@ async function keyboardFindings(page: Page, screen: string): Promise<string[]> {
   return findings;
 }
 
-describe('accessibility', () => {
-  it('has no serious or critical axe finding on any screen, dialog, sheet or the side menu', async () => {
+test.describe('accessibility', () => {
+  test('has no serious or critical axe finding on any screen, dialog, sheet or the side menu', async () => {
     app = await openApp();
     const findings: Finding[] = [];
     const audited: string[] = [];
@@ -191,7 +192,7 @@ describe('accessibility', () => {
     expect(findings).toEqual([]);
   });
 
-  it('reaches every control with Tab, each with a visible focus, on every screen, dialog and sheet', async () => {
+  test('reaches every control with Tab, each with a visible focus, on every screen, dialog and sheet', async () => {
     app = await openApp();
     const findings: string[] = [];
     await walkTour(app.page, async (stop) => {
@@ -200,7 +201,7 @@ describe('accessibility', () => {
     expect(findings).toEqual([]);
   });
 
-  it('presses a button with Enter', async () => {
+  test('presses a button with Enter', async () => {
     app = await openApp();
     const { page } = app;
     await toSignIn(page);
@@ -210,7 +211,7 @@ describe('accessibility', () => {
     await expect(page.getByLabel('Digit 1 of 4', { exact: true }).isVisible()).resolves.toBe(true);
   });
 
-  it('selects a tab with Enter, opens the genre sheet with Space and closes it with Escape', async () => {
+  test('selects a tab with Enter, opens the genre sheet with Space and closes it with Escape', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -229,7 +230,7 @@ describe('accessibility', () => {
     await expect(sheet.count()).resolves.toBe(0);
   });
 
-  it('keeps only the centred slide in the Tab order, as the carousel moves', async () => {
+  test('keeps only the centred slide in the Tab order, as the carousel moves', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);

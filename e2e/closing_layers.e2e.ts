@@ -1,12 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { advance, boxOf, browserForFile, button, closeCleanly, openApp, type AppSession } from './support/app';
-import { menuSettledOpen, openMenu, SETTLE_MS, toDashboard } from './support/road';
+import { advance, boxOf, button, closeCleanly, openApp, type AppSession } from '../tools/browser/app';
+import { menuSettledOpen, openMenu, SETTLE_MS, toDashboard } from '../tools/browser/road';
+import { eachRow, expect, test } from './support/test';
 
 let app: AppSession;
-const browser = browserForFile();
 
-afterEach(() => closeCleanly(app));
+test.afterEach(() => closeCleanly(app));
 
 /**
  * How far apart the two taps of a double tap come, all within a layer's way
@@ -56,9 +56,9 @@ async function expectDiscoverAlone(page: Page, what: string): Promise<void> {
   expect([what, await selectedTab(page)]).toEqual([what, 'Discover']);
 }
 
-describe('a double tap on a layer that the first tap closes', () => {
-  it.each(['Drama', 'Horror', 'All', 'Close'])('on the genre sheet\'s "%s" closes the sheet and nothing else', async (control) => {
-    app = await openApp({ browser: browser() });
+test.describe('a double tap on a layer that the first tap closes', () => {
+  eachRow(['Drama', 'Horror', 'All', 'Close'])('on the genre sheet\'s "%s" closes the sheet and nothing else', async (control) => {
+    app = await openApp();
     const { page } = app;
     await toDiscover(page);
     for (const gap of GAPS) {
@@ -74,8 +74,8 @@ describe('a double tap on a layer that the first tap closes', () => {
     }
   });
 
-  it("on the details screen's Back comes back once, and opens nothing beneath", async () => {
-    app = await openApp({ browser: browser() });
+  test("on the details screen's Back comes back once, and opens nothing beneath", async () => {
+    app = await openApp();
     const { page } = app;
     await toDiscover(page);
     for (const gap of GAPS) {
@@ -87,8 +87,8 @@ describe('a double tap on a layer that the first tap closes', () => {
     }
   });
 
-  it("on the delete dialog's CANCEL closes the dialog and leaves the menu as it was", async () => {
-    app = await openApp({ browser: browser() });
+  test("on the delete dialog's CANCEL closes the dialog and leaves the menu as it was", async () => {
+    app = await openApp();
     const { page } = app;
     await toDashboard(page);
     await openMenu(page);
@@ -107,9 +107,9 @@ describe('a double tap on a layer that the first tap closes', () => {
   });
 });
 
-describe('a double tap on what opens a layer', () => {
-  it('on the menu\'s "Delete Account" leaves the dialog open: its way in takes the second tap', async () => {
-    app = await openApp({ browser: browser() });
+test.describe('a double tap on what opens a layer', () => {
+  test('on the menu\'s "Delete Account" leaves the dialog open: its way in takes the second tap', async () => {
+    app = await openApp();
     const { page } = app;
     await toDashboard(page);
     await openMenu(page);
@@ -124,8 +124,8 @@ describe('a double tap on what opens a layer', () => {
     }
   });
 
-  it('on the menu\'s "Download" opens the page once, and one Back comes back to the open menu', async () => {
-    app = await openApp({ browser: browser() });
+  test('on the menu\'s "Download" opens the page once, and one Back comes back to the open menu', async () => {
+    app = await openApp();
     const { page } = app;
     await toDashboard(page);
     await openMenu(page);

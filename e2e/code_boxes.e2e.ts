@@ -1,12 +1,12 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { advance, browserForFile, closeCleanly, openApp, type AppSession } from './support/app';
-import { codeBox, SETTLE_MS, toCodeScreen } from './support/road';
+import { advance, closeCleanly, openApp, type AppSession } from '../tools/browser/app';
+import { codeBox, SETTLE_MS, toCodeScreen } from '../tools/browser/road';
+import { expect, test } from './support/test';
 
 let app: AppSession;
-const browser = browserForFile();
 
-afterEach(() => closeCleanly(app));
+test.afterEach(() => closeCleanly(app));
 
 function boxes(page: Page): Promise<string[]> {
   return Promise.all([1, 2, 3, 4].map((position) => codeBox(page, position).inputValue()));
@@ -21,14 +21,14 @@ function verified(page: Page) {
 }
 
 async function codeScreen(): Promise<Page> {
-  app = await openApp({ browser: browser() });
+  app = await openApp();
   await toCodeScreen(app.page);
   await codeBox(app.page, 1).tap();
   return app.page;
 }
 
-describe('the code boxes in a browser', () => {
-  it('mend a wrong digit: Backspace in the empty box clears the one before and moves there', async () => {
+test.describe('the code boxes in a browser', () => {
+  test('mend a wrong digit: Backspace in the empty box clears the one before and moves there', async () => {
     const page = await codeScreen();
     await page.keyboard.type('12');
     await page.keyboard.press('Backspace');
@@ -39,7 +39,7 @@ describe('the code boxes in a browser', () => {
     await expect(focusedBox(page)).resolves.toBe('Digit 1 of 4');
   });
 
-  it('take a digit typed over a filled box in its place', async () => {
+  test('take a digit typed over a filled box in its place', async () => {
     const page = await codeScreen();
     await page.keyboard.type('1');
     await codeBox(page, 1).tap();
@@ -49,7 +49,7 @@ describe('the code boxes in a browser', () => {
     await expect(focusedBox(page)).resolves.toBe('Digit 2 of 4');
   });
 
-  it('fill all four from a code pasted into the first, and show "Verifed"', async () => {
+  test('fill all four from a code pasted into the first, and show "Verifed"', async () => {
     const page = await codeScreen();
     await page.keyboard.insertText('123456');
     await expect(boxes(page)).resolves.toEqual(['1', '2', '3', '4']);
@@ -57,7 +57,7 @@ describe('the code boxes in a browser', () => {
     await expect(verified(page).count()).resolves.toBe(1);
   });
 
-  it("keep an input method's composition in its box, and count only what it commits", async () => {
+  test("keep an input method's composition in its box, and count only what it commits", async () => {
     const page = await codeScreen();
     const session = await page.context().newCDPSession(page);
     for (const text of ['k', 'か', 'かな']) {

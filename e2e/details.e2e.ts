@@ -1,14 +1,15 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { advance, boxOf, button, openApp, VIEWPORT, type AppSession } from './support/app';
+import { advance, boxOf, button, openApp, VIEWPORT, type AppSession } from '../tools/browser/app';
 import { carousel, categoryRow } from './support/home';
 import { swipe } from './support/touch';
-import { SETTLE_MS, toDashboard } from './support/road';
+import { SETTLE_MS, toDashboard } from '../tools/browser/road';
+import { eachRow, expect, test } from './support/test';
 
 let app: AppSession;
 
-afterEach(async () => {
+test.afterEach(async () => {
   try {
     expect(app.errors).toEqual([]);
   } finally {
@@ -40,8 +41,8 @@ async function fontSizeOf(page: Page, text: string): Promise<string> {
     .evaluate((node) => getComputedStyle(node).fontSize);
 }
 
-describe('the details screen', () => {
-  it('shows the title of the Action row with its sizes, and its two cast members', async () => {
+test.describe('the details screen', () => {
+  test('shows the title of the Action row with its sizes, and its two cast members', async () => {
     app = await openApp();
     const { page } = app;
     await detailsFromRow(page, 'Action', 'Spider-Man: Homecoming');
@@ -80,7 +81,7 @@ describe('the details screen', () => {
     }
   });
 
-  it.each([
+  eachRow([
     ['The Dark Knight from a Home row', 'Action', 'The Dark Knight'],
     ['a comedy title', 'Comedy', 'Good News'],
   ])('shows %s with the heading "CAST" over an empty strip 250 high', async (_case, heading, title) => {
@@ -91,7 +92,7 @@ describe('the details screen', () => {
     await expect(castCards(page).count()).resolves.toBe(0);
   });
 
-  it('shows an empty synopsis for "The Dark Knight" from Home, the sample one for a comedy title', async () => {
+  test('shows an empty synopsis for "The Dark Knight" from Home, the sample one for a comedy title', async () => {
     app = await openApp();
     const { page } = app;
     await detailsFromRow(page, 'Action', 'The Dark Knight');
@@ -102,7 +103,7 @@ describe('the details screen', () => {
     expect((await boxOf(synopsis)).y).toBeLessThan(share.y);
   });
 
-  it('keeps the back button 40 below the top while the list scrolls, and closes with it', async () => {
+  test('keeps the back button 40 below the top while the list scrolls, and closes with it', async () => {
     app = await openApp();
     const { page } = app;
     await detailsFromRow(page, 'Action', 'Spider-Man: Homecoming');
@@ -122,7 +123,7 @@ describe('the details screen', () => {
     await expect(carousel(page).isVisible()).resolves.toBe(true);
   });
 
-  it('changes nothing on Watch, which is no button, or on Share', async () => {
+  test('changes nothing on Watch, which is no button, or on Share', async () => {
     app = await openApp();
     const { page } = app;
     await detailsFromRow(page, 'Comedy', '3 Idiots');
@@ -142,7 +143,7 @@ describe('the details screen', () => {
     await expect(page.getByTestId('details-list').innerHTML()).resolves.toBe(before.html);
   });
 
-  it('dissolves the poster into the background through an alpha mask', async () => {
+  test('dissolves the poster into the background through an alpha mask', async () => {
     app = await openApp();
     const { page } = app;
     await detailsFromRow(page, 'Comedy', '3 Idiots');

@@ -3,9 +3,10 @@
  * through every screen prints no warning and no error, so that a new one
  * stands out to whoever works on the app.
  */
-import { openApp, type AppSession } from './support/app';
+import { openApp, type AppSession } from '../tools/browser/app';
 import { startDevServer, type DevServer } from './support/dev_server';
-import { walkTour } from './support/tour';
+import { walkTour } from '../tools/browser/tour';
+import { expect, test } from './support/test';
 
 /** The dashboard's script is built on its first request, which can take a minute on a slow machine. */
 const DEV_STOP_MS = 180000;
@@ -13,16 +14,18 @@ const DEV_STOP_MS = 180000;
 let server: DevServer;
 let app: AppSession | undefined;
 
-beforeAll(async () => {
+test.beforeAll(async () => {
+  test.setTimeout(360000);
   server = await startDevServer();
-}, 360000);
+});
 
-afterAll(async () => {
+test.afterAll(async () => {
   await app?.close();
   await server?.close();
 });
 
-it('prints no warning and no error over a walk through every screen', async () => {
+test('prints no warning and no error over a walk through every screen', async () => {
+  test.setTimeout(600000);
   const printed: string[] = [];
   app = await openApp({
     url: server.url,
@@ -42,4 +45,4 @@ it('prints no warning and no error over a walk through every screen', async () =
   );
   expect(stops).toContain('delete dialog');
   expect([...printed, ...app.errors.filter((error) => error.startsWith('pageerror'))]).toEqual([]);
-}, 600000);
+});

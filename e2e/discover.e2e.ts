@@ -1,13 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { POSTERS, SAMPLE_SYNOPSIS } from '../src/data/models/movie/sample_catalog';
-import { advance, boxOf, button, closeCleanly, openApp, VIEWPORT, type AppSession } from './support/app';
-import { SETTLE_MS, toDashboard } from './support/road';
+import { advance, boxOf, button, closeCleanly, openApp, VIEWPORT, type AppSession } from '../tools/browser/app';
+import { SETTLE_MS, toDashboard } from '../tools/browser/road';
 import { touchFinger } from './support/touch';
+import { eachRow, expect, test } from './support/test';
 
 let app: AppSession;
 
-afterEach(() => closeCleanly(app));
+test.afterEach(() => closeCleanly(app));
 
 const EVERY_TITLE = [
   'Avengers: Infinity War',
@@ -144,8 +145,8 @@ async function glyphSizes(locator: Locator): Promise<string[]> {
   );
 }
 
-describe('the Discover page', () => {
-  it('lays out the bar and the grid at their sizes', async () => {
+test.describe('the Discover page', () => {
+  test('lays out the bar and the grid at their sizes', async () => {
     app = await openApp();
     const { page } = app;
     await toDiscover(page);
@@ -193,7 +194,7 @@ describe('the Discover page', () => {
     await expect(styleOf(joker.getByText('Joker', { exact: true }), 'font-size')).resolves.toBe('14px');
   });
 
-  it('shows all eight titles under "All", four under "Movies" and four under "Series", by the flag', async () => {
+  test('shows all eight titles under "All", four under "Movies" and four under "Series", by the flag', async () => {
     app = await openApp();
     const { page } = app;
     await toDiscover(page);
@@ -219,7 +220,7 @@ describe('the Discover page', () => {
     await expect(tile(page, 'Bhool Bhulaiya').getByText('Movie', { exact: true }).isVisible()).resolves.toBe(true);
   });
 
-  it('ends any run of filter taps as the last tap alone would', async () => {
+  test('ends any run of filter taps as the last tap alone would', async () => {
     app = await openApp();
     const { page } = app;
     await toDiscover(page);
@@ -234,7 +235,7 @@ describe('the Discover page', () => {
     }
   });
 
-  it("opens a tile's details and comes back to the same filter", async () => {
+  test("opens a tile's details and comes back to the same filter", async () => {
     app = await openApp();
     const { page } = app;
     await toDiscover(page);
@@ -248,7 +249,7 @@ describe('the Discover page', () => {
     await expect(gridTitles(page)).resolves.toEqual(SHOWS);
   });
 
-  it('keeps a tile whole and tappable when its poster cannot be loaded', async () => {
+  test('keeps a tile whole and tappable when its poster cannot be loaded', async () => {
     app = await openApp();
     const { page, posters } = app;
     posters.fail(POSTERS.joker);
@@ -266,7 +267,7 @@ describe('the Discover page', () => {
     app.errors.splice(0, app.errors.length, ...app.errors.filter((error) => !refused.includes(error)));
   });
 
-  it('starts again at "All" when its tab is shown again', async () => {
+  test('starts again at "All" when its tab is shown again', async () => {
     app = await openApp();
     const { page } = app;
     await toDiscover(page);
@@ -280,8 +281,8 @@ describe('the Discover page', () => {
   });
 });
 
-describe('the genre sheet', () => {
-  it('rises over the page at its sizes, "All" highlighted', async () => {
+test.describe('the genre sheet', () => {
+  test('rises over the page at its sizes, "All" highlighted', async () => {
     app = await openApp();
     const { page } = app;
     await toDiscover(page);
@@ -318,7 +319,7 @@ describe('the genre sheet', () => {
     expect(last.y + last.height).toBeLessThanOrEqual(VIEWPORT.height);
   });
 
-  it('highlights a chosen genre as it closes, changes nothing on the page, and starts at "All" again', async () => {
+  test('highlights a chosen genre as it closes, changes nothing on the page, and starts at "All" again', async () => {
     app = await openApp();
     const { page } = app;
     await toDiscover(page);
@@ -337,7 +338,7 @@ describe('the genre sheet', () => {
     await expect(selectedGenres(page)).resolves.toEqual(['All']);
   });
 
-  it('stays open on its search button', async () => {
+  test('stays open on its search button', async () => {
     app = await openApp();
     const { page } = app;
     await toDiscover(page);
@@ -359,7 +360,7 @@ describe('the genre sheet', () => {
     ['Escape', (page) => page.keyboard.press('Escape')],
   ];
 
-  it.each(closers)('closes on %s and changes nothing else', async (_, close) => {
+  eachRow(closers)('closes on %s and changes nothing else', async (_, close) => {
     app = await openApp();
     const { page } = app;
     await toDiscover(page);
@@ -380,7 +381,7 @@ describe('the genre sheet', () => {
     await expect(selectedFilters(page)).resolves.toEqual(['Movies']);
   });
 
-  it('follows a short slow drag down, then settles back', async () => {
+  test('follows a short slow drag down, then settles back', async () => {
     app = await openApp();
     const { page } = app;
     await toDiscover(page);
@@ -398,7 +399,7 @@ describe('the genre sheet', () => {
   });
 });
 
-describe('the search screen', () => {
+test.describe('the search screen', () => {
   function field(page: Page): Locator {
     return page.getByRole('textbox', { name: 'Search Here..', exact: true });
   }
@@ -411,7 +412,7 @@ describe('the search screen', () => {
 
   const isFocused = (locator: Locator) => locator.evaluate((node) => node === document.activeElement);
 
-  it('shows one focused field at its sizes', async () => {
+  test('shows one focused field at its sizes', async () => {
     app = await openApp();
     const { page } = app;
     await toDiscover(page);
@@ -435,7 +436,7 @@ describe('the search screen', () => {
     await expect(page.getByRole('textbox').count()).resolves.toBe(1);
   });
 
-  it('keeps the text on the search key and changes nothing else', async () => {
+  test('keeps the text on the search key and changes nothing else', async () => {
     app = await openApp();
     const { page } = app;
     await toDiscover(page);
@@ -468,7 +469,7 @@ describe('the search screen', () => {
     await expect(gridTitles(page)).resolves.toEqual(SHOWS);
   });
 
-  it("opens empty and focused every time, and closes on the browser's back button", async () => {
+  test("opens empty and focused every time, and closes on the browser's back button", async () => {
     app = await openApp();
     const { page } = app;
     await toDiscover(page);

@@ -10,11 +10,12 @@ import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
 import { askForEagerCompile } from '../scripts/web_build.mjs';
 import { builtFiles } from './support/build_files';
+import { eachRow, expect, test } from './support/test';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
-describe('eager compile', () => {
-  it('opens every script of the served build', () => {
+test.describe('eager compile', () => {
+  test('opens every script of the served build', () => {
     const scripts = builtFiles('dist').filter((path) => path.startsWith('/_expo/') && path.endsWith('.js'));
     expect(scripts.length).toBeGreaterThanOrEqual(2);
     for (const path of scripts) expect(readFileSync(join('dist', path), 'utf8').startsWith(HINT)).toBe(true);
@@ -30,7 +31,7 @@ describe('eager compile', () => {
     ],
   });
 
-  it.each([
+  eachRow([
     ['a plain map', plainMap, 2],
     ['an index map', indexMap, 1],
   ])('keeps %s pointing at the same code', (_shape, mapOf, lineInMap) => {

@@ -1,19 +1,21 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { findChromium } from './support/chromium_path.mjs';
-import { advance, boxOf, closeCleanly, openApp, type AppSession } from './support/app';
-import { menuGone, menuSettledOpen, openMenu, SETTLE_MS, toDashboard } from './support/road';
+import { findChromium, TEST_BROWSER_ARGS } from '../tools/chromium_path.mjs';
+import { advance, boxOf, closeCleanly, openApp, type AppSession } from '../tools/browser/app';
+import { menuGone, menuSettledOpen, openMenu, SETTLE_MS, toDashboard } from '../tools/browser/road';
 import { fingerDrag, swipe, touchFinger } from './support/touch';
+import { expect, test } from './support/test';
 
 let app: AppSession;
 let browser: Browser;
 
 // A phone's browser as it ships: a swipe from the left edge is its Back unless the page refuses it.
-beforeAll(async () => {
-  browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+test.beforeAll(async () => {
+  const args = TEST_BROWSER_ARGS.filter((arg) => !arg.includes('OverscrollHistoryNavigation'));
+  browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args });
 });
-afterAll(() => browser.close());
-afterEach(() => closeCleanly(app));
+test.afterAll(() => browser.close());
+test.afterEach(() => closeCleanly(app));
 
 async function showTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name, exact: true }).tap();
@@ -39,8 +41,8 @@ const PLACES = [
   ['WatchList', 'the page', 400],
 ] as const;
 
-describe('a swipe in from the left edge', () => {
-  it('opens the menu at every place of the dashboard and never takes the browser back', async () => {
+test.describe('a swipe in from the left edge', () => {
+  test('opens the menu at every place of the dashboard and never takes the browser back', async () => {
     app = await openApp({ browser });
     const { page } = app;
     await toDashboard(page);
@@ -61,7 +63,7 @@ describe('a swipe in from the left edge', () => {
     await expect(page.getByRole('tab', { name: 'WatchList', exact: true }).getAttribute('aria-selected')).resolves.toBe('true');
   });
 
-  it('pulls the panel along with the finger, and lets it settle open once let go far enough', async () => {
+  test('pulls the panel along with the finger, and lets it settle open once let go far enough', async () => {
     app = await openApp({ browser });
     const { page } = app;
     await toDashboard(page);
@@ -77,7 +79,7 @@ describe('a swipe in from the left edge', () => {
     expect(held).toBeLessThan(open - 100);
   });
 
-  it('pushes an open panel back under the finger, and falls back open from a short slow drag', async () => {
+  test('pushes an open panel back under the finger, and falls back open from a short slow drag', async () => {
     app = await openApp({ browser });
     const { page } = app;
     await toDashboard(page);
@@ -96,8 +98,8 @@ describe('a swipe in from the left edge', () => {
   });
 });
 
-describe('a swipe shut', () => {
-  it('closes the panel every time, however the finger twitched as it let go', async () => {
+test.describe('a swipe shut', () => {
+  test('closes the panel every time, however the finger twitched as it let go', async () => {
     app = await openApp({ browser });
     const { page } = app;
     await toDashboard(page);

@@ -6,19 +6,20 @@
 import { readFileSync } from 'node:fs';
 import jpeg from 'jpeg-js';
 
-import { boxOf, openApp, toSignIn, VIEWPORT, type AppSession } from './support/app';
+import { boxOf, openApp, toSignIn, VIEWPORT, type AppSession } from '../tools/browser/app';
+import { expect, test } from './support/test';
 
 let app: AppSession;
 
-afterEach(async () => {
+test.afterEach(async () => {
   expect(app.errors).toEqual([]);
   await app.close();
 });
 
 const SPLASH_BOX = { x: (VIEWPORT.width - 240) / 2, y: (VIEWPORT.height - 120) / 2, width: 240, height: 120 };
 
-describe('first paint', () => {
-  it('draws the packaged logo before any script, where the splash screen draws it', async () => {
+test.describe('first paint', () => {
+  test('draws the packaged logo before any script, where the splash screen draws it', async () => {
     app = await openApp();
     const logo = app.page.getByLabel('Reelbox');
     await logo.waitFor();
@@ -46,7 +47,7 @@ describe('first paint', () => {
     await bare.close();
   });
 
-  it('keeps the logo on screen in every frame from its first paint to the sign-in screen', async () => {
+  test('keeps the logo on screen in every frame from its first paint to the sign-in screen', async () => {
     const frames: Buffer[] = [];
     app = await openApp({
       prepare: async (page) => {

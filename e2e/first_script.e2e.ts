@@ -8,18 +8,19 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { builtFiles, mainScript } from './support/build_files';
+import { eachRow, expect, test } from './support/test';
 
 const first = mainScript('dist');
 const later = builtFiles('dist').filter((path) => path.startsWith('/_expo/static/js/') && path.endsWith('.js') && path !== first);
 const code = (path: string) => readFileSync(join('dist', path), 'utf8');
 const holding = (text: string) => ({ first: code(first).includes(text), later: later.some((path) => code(path).includes(text)) });
 
-describe('the first script', () => {
-  it('is followed by later scripts', () => {
+test.describe('the first script', () => {
+  test('is followed by later scripts', () => {
     expect(later.length).toBeGreaterThanOrEqual(1);
   });
 
-  it.each([
+  eachRow([
     ['the sign-in screen', 'Welccome To Sign In', { first: true, later: false }],
     ['the sample catalogue', '3 Idiots', { first: false, later: true }],
     ['Reanimated', '[Reanimated]', { first: false, later: true }],

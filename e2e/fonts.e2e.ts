@@ -7,18 +7,19 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { iconNamesIn } from '../scripts/icon_names.mjs';
 import { codePointsOf, declaredIconFonts, FIRST_SCREEN_FONTS } from '../scripts/web_fonts.mjs';
-import { closeCleanly, openApp, toSignIn, type AppSession } from './support/app';
+import { closeCleanly, openApp, toSignIn, until, type AppSession } from '../tools/browser/app';
 import { mainScript } from './support/build_files';
-import { realTime } from './support/real_time';
-import { walkTour } from './support/tour';
+import { realTime } from '../tools/browser/real_time';
+import { walkTour } from '../tools/browser/tour';
+import { expect, test } from './support/test';
 
 let app: AppSession;
 
-afterEach(() => closeCleanly(app));
+test.afterEach(() => closeCleanly(app));
 
 const FONT_FILE = /\/assets\/fonts\/([\w-]+)\.[0-9a-f]{32}\.woff2$/;
 
@@ -36,29 +37,36 @@ async function drawnFamilies(page: Page): Promise<string[]> {
 
 type Timing = { readonly path: string; readonly startTime: number; readonly responseEnd: number };
 
-describe('Oswald on the web', () => {
-  it("asks for the sign-in screen's fonts and pictures beside the first script: after the logo, before the script is in", async () => {
+test.describe('Oswald on the web', () => {
+  test("asks for the sign-in screen's fonts and pictures beside the first script: after the logo, before the script is in", async () => {
     app = await openApp();
     const { page } = app;
     await toSignIn(page);
-    // The virtual clock hides the page's resource timings; the measuring world has them.
-    const timings = await (
-      await realTime(page)
-    ).evaluate<Timing[]>(`performance.getEntriesByType('resource').map((entry) => ({
-      path: new URL(entry.name).pathname, startTime: entry.startTime, responseEnd: entry.responseEnd,
-    }))`);
+    const isLogo = (path: string) => /\/logo1\.[0-9a-f]{32}\.png$/.test(path);
+    const isScript = (path: string) => path === mainScript('dist');
+    const earlyOnes = [
+      ...FIRST_SCREEN_FONTS.map((family) => (path: string) => FONT_FILE.exec(path)?.[1] === `${family}-latin`),
+      (path: string) => /\/google\.[0-9a-f]{32}\.png$/.test(path),
+      (path: string) => /\/fb\.[0-9a-f]{32}\.png$/.test(path),
+    ];
+    // The virtual clock hides the page's resource timings; the measuring world has them. A
+    // request's entry comes once its answer has ended, which a busy machine may bring after "Sign In" shows.
+    const world = await realTime(page);
+    let timings: Timing[] = [];
+    await until(async () => {
+      timings = await world.evaluate<Timing[]>(`performance.getEntriesByType('resource').map((entry) => ({
+        path: new URL(entry.name).pathname, startTime: entry.startTime, responseEnd: entry.responseEnd,
+      }))`);
+      return [isLogo, isScript, ...earlyOnes].every((test) => timings.some(({ path }) => test(path)));
+    }, "every request of the sign-in screen's has ended");
     const find = (test: (path: string) => boolean) => {
       const found = timings.filter(({ path }) => test(path));
       if (found.length !== 1) throw new Error(`expected one request, found ${found.length}`);
       return found[0];
     };
-    const logo = find((path) => /\/logo1\.[0-9a-f]{32}\.png$/.test(path));
-    const script = find((path) => path === mainScript('dist'));
-    const early = [
-      ...FIRST_SCREEN_FONTS.map((family) => find((path) => FONT_FILE.exec(path)?.[1] === `${family}-latin`)),
-      find((path) => /\/google\.[0-9a-f]{32}\.png$/.test(path)),
-      find((path) => /\/fb\.[0-9a-f]{32}\.png$/.test(path)),
-    ];
+    const logo = find(isLogo);
+    const script = find(isScript);
+    const early = earlyOnes.map(find);
     for (const request of early) {
       expect(request.startTime).toBeGreaterThanOrEqual(logo.responseEnd);
       expect(request.startTime).toBeLessThan(script.responseEnd);
@@ -67,7 +75,7 @@ describe('Oswald on the web', () => {
     await expect(drawnFamilies(page)).resolves.toEqual([...FIRST_SCREEN_FONTS].sort());
   });
 
-  it('fetches the part that holds a typed character only when one comes, and none for characters Oswald lacks', async () => {
+  test('fetches the part that holds a typed character only when one comes, and none for characters Oswald lacks', async () => {
     app = await openApp();
     const { page } = app;
     await toSignIn(page);
@@ -78,7 +86,9 @@ describe('Oswald on the web', () => {
     });
     const field = page.getByLabel('Number', { exact: true });
     await field.fill('🎬🍿 مرحبا 12345');
-    await page.waitForTimeout(500);
+    // Laid out, and every font part that the text asked for loaded or failed: what it asks for has been asked.
+    await page.evaluate(() => document.body.offsetHeight);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     expect(asked.filter((file) => file.startsWith('Oswald_500Medium-') && file !== 'Oswald_500Medium-latin')).toEqual([]);
     const cyrillic = page.waitForRequest((request) => FONT_FILE.exec(request.url())?.[1] === 'Oswald_500Medium-cyrillic');
     await field.fill('Привет');
@@ -100,10 +110,10 @@ async function drawnIcons(page: Page, families: readonly string[]): Promise<[str
   );
 }
 
-describe('the icon fonts on the web', () => {
+test.describe('the icon fonts on the web', () => {
   const icons = declaredIconFonts('dist');
 
-  it('are cut down to the glyphs the code names, and hold every one of them', () => {
+  test('are cut down to the glyphs the code names, and hold every one of them', () => {
     for (const { path, glyphMap, code } of icons) {
       const named = iconNamesIn(code, glyphMap);
       expect(named.length).toBeGreaterThan(0);
@@ -112,7 +122,7 @@ describe('the icon fonts on the web', () => {
     }
   });
 
-  it('find a name wherever the code writes it, whatever passes it on, and none that is not written whole', () => {
+  test('find a name wherever the code writes it, whatever passes it on, and none that is not written whole', () => {
     const root = mkdtempSync(join(tmpdir(), 'reelbox-icon-names-'));
     const files: Record<string, string> = {
       'widget/glyph.tsx': `export function Glyph({ name }: { name: IconName }) { return <MaterialIcons name={name} aria-hidden />; }`,
@@ -142,15 +152,20 @@ describe('the icon fonts on the web', () => {
     }
   });
 
-  it('draw every icon of every screen from their cut font, and no font file is fetched twice on the way', async () => {
+  test('draw every icon of every screen from their cut font, and no font file is fetched twice on the way', async () => {
     // No worker, and (with the harness's routes) no HTTP cache: every font the page asks for is a request that reaches the server.
-    app = await openApp({ serviceWorkers: false });
-    const { page, context } = app;
     const fetched = new Map<string, number>();
-    context.on('request', (request) => {
-      const file = FONT_FILE.exec(request.url());
-      if (file) fetched.set(file[1], (fetched.get(file[1]) ?? 0) + 1);
+    app = await openApp({
+      serviceWorkers: false,
+      // From the first request on: the first screen's fonts are asked for as the page starts.
+      prepare: async (page) => {
+        page.context().on('request', (request) => {
+          const file = FONT_FILE.exec(request.url());
+          if (file) fetched.set(file[1], (fetched.get(file[1]) ?? 0) + 1);
+        });
+      },
     });
+    const { page } = app;
     const families = icons.map(({ family }) => family);
     const drawn = new Map<string, Set<number>>(families.map((family) => [family, new Set()]));
     await walkTour(page, async () => {

@@ -1,5 +1,5 @@
 import { POSTERS } from '../src/data/models/movie/sample_catalog';
-import { advance, boxOf, button, openApp, VIEWPORT, type AppSession } from './support/app';
+import { advance, boxOf, button, openApp, VIEWPORT, type AppSession } from '../tools/browser/app';
 import {
   carousel,
   categoryRow,
@@ -12,17 +12,18 @@ import {
   slides,
 } from './support/home';
 import { swipe } from './support/touch';
-import { openMenu, SETTLE_MS, toDashboard } from './support/road';
+import { openMenu, SETTLE_MS, toDashboard } from '../tools/browser/road';
+import { eachRow, expect, test } from './support/test';
 
 let app: AppSession;
 /** The browser's own report of a picture that a test made unreachable on purpose. */
 let unreachableExpected = false;
 
-beforeEach(() => {
+test.beforeEach(() => {
   unreachableExpected = false;
 });
 
-afterEach(async () => {
+test.afterEach(async () => {
   const unexpected = app.errors.filter((error) => !(unreachableExpected && error.startsWith('console: Failed to load resource: net::')));
   try {
     expect(unexpected).toEqual([]);
@@ -47,8 +48,8 @@ async function toFirstTickDone(app: AppSession): Promise<void> {
   await advance(app.page, PAGE_MS);
 }
 
-describe('the featured carousel', () => {
-  it('shows the first slide centred at full size, its neighbours enlarged by the rule, the last one to its left', async () => {
+test.describe('the featured carousel', () => {
+  test('shows the first slide centred at full size, its neighbours enlarged by the rule, the last one to its left', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -71,7 +72,7 @@ describe('the featured carousel', () => {
     }
   });
 
-  it('moves one page forward every 3 s: the fourth slide after three ticks, the first after a fourth, still forward', async () => {
+  test('moves one page forward every 3 s: the fourth slide after three ticks, the first after a fourth, still forward', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -93,7 +94,7 @@ describe('the featured carousel', () => {
     expect(await centredSlide(page)).toBe(ACTION[0]);
   });
 
-  it('stands still for 10 s under a details screen, and moves at the next tick after it closes', async () => {
+  test('stands still for 10 s under a details screen, and moves at the next tick after it closes', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -111,7 +112,7 @@ describe('the featured carousel', () => {
     expect(waited).not.toBeNull();
   });
 
-  it('stands still while a finger is held on it for 5 s, and moves 3 s after it is lifted', async () => {
+  test('stands still while a finger is held on it for 5 s, and moves 3 s after it is lifted', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -129,7 +130,7 @@ describe('the featured carousel', () => {
     expect(await centredSlide(page)).toBe(ACTION[1]);
   });
 
-  it('stands still while a slide has the keyboard focus, and moves 3 s after the focus leaves', async () => {
+  test('stands still while a slide has the keyboard focus, and moves 3 s after the focus leaves', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -149,7 +150,7 @@ describe('the featured carousel', () => {
     expect(await centredSlide(page)).toBe(ACTION[1]);
   });
 
-  it('keeps moving under the open side menu, and stands still under a dialog', async () => {
+  test('keeps moving under the open side menu, and stands still under a dialog', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -169,7 +170,7 @@ describe('the featured carousel', () => {
     expect(await msUntilSlidesMove(page, TICK_MS)).not.toBeNull();
   });
 
-  it('opens the details of a slide clicked with the mouse', async () => {
+  test('opens the details of a slide clicked with the mouse', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -178,7 +179,7 @@ describe('the featured carousel', () => {
     await expect(page.getByTestId('details-list').getByRole('heading', { name: ACTION[0] }).isVisible()).resolves.toBe(true);
   });
 
-  it.each([
+  eachRow([
     ['a finger', swipe],
     ['the mouse', mouseDrag],
   ])('pages by hand with %s: forward, and back past the first slide to the last', async (_by, drag) => {
@@ -203,8 +204,8 @@ function entry(app: AppSession, heading: string, title: string) {
   return categoryRow(app.page, heading).getByRole('button', { name: title, exact: true });
 }
 
-describe('the featured slide', () => {
-  it('draws the rating chip 70 × 30 in the primary colour over a 231-high poster box, and the title at 20', async () => {
+test.describe('the featured slide', () => {
+  test('draws the rating chip 70 × 30 in the primary colour over a 231-high poster box, and the title at 20', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -216,7 +217,15 @@ describe('the featured slide', () => {
     const chip = slide.getByLabel('Rating 9.5', { exact: true });
     expect(await boxOf(chip)).toMatchObject({ width: 70, height: 30 });
     await expect(chip.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe('rgb(54, 88, 216)');
-    await expect(slide.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe('rgba(255, 255, 255, 0.12)');
+    // The card's colour, as drawn behind the press area (the list that scrolls the card's content lies between).
+    const cardColour = slide.evaluate((node) => {
+      for (let part: Element | null = node; part; part = part.parentElement) {
+        const colour = getComputedStyle(part).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return null;
+    });
+    await expect(cardColour).resolves.toBe('rgba(255, 255, 255, 0.12)');
     // The card's corners are the parts' around it: the upper one's at the top, the lower one's at the bottom.
     const corners = await slide.evaluate((node) => {
       const found = [];
@@ -239,7 +248,7 @@ describe('the featured slide', () => {
     );
   });
 
-  it('shrinks a title that needs more than two lines, measured by the browser in Oswald', async () => {
+  test('shrinks a title that needs more than two lines, measured by the browser in Oswald', async () => {
     // A display so narrow that "Homecoming" no longer fits a line of the card at 20.
     app = await openApp({ prepare: (page) => page.setViewportSize({ width: 200, height: 800 }) });
     const { page } = app;
@@ -287,8 +296,8 @@ describe('the featured slide', () => {
   });
 });
 
-describe('the category rows', () => {
-  it('come after the carousel, "Comedy" then "Action", with 200-high rows of 150 × 200 posters', async () => {
+test.describe('the category rows', () => {
+  test('come after the carousel, "Comedy" then "Action", with 200-high rows of 150 × 200 posters', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -312,7 +321,7 @@ describe('the category rows', () => {
     await expect(poster.locator('img').evaluate((node) => getComputedStyle(node).objectFit)).resolves.toBe('scale-down');
   });
 
-  it('make the entries in view and two beyond, and keep a poster scrolled out and back shown, without fading it in again', async () => {
+  test('make the entries in view and two beyond, and keep a poster scrolled out and back shown, without fading it in again', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -350,7 +359,7 @@ describe('the category rows', () => {
     await expect(shownOpacity()).resolves.toBe(1);
   });
 
-  it.each(['Comedy', 'Action'])('open the category screen from the chevron of "%s", and back to Home as it was', async (heading) => {
+  eachRow(['Comedy', 'Action'])('open the category screen from the chevron of "%s", and back to Home as it was', async (heading) => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -365,8 +374,8 @@ describe('the category rows', () => {
   });
 });
 
-describe('remote pictures on Home', () => {
-  it('fetches a row poster once however often it is shown', async () => {
+test.describe('remote pictures on Home', () => {
+  test('fetches a row poster once however often it is shown', async () => {
     app = await openApp();
     const { page, posters } = app;
     await toDashboard(page);
@@ -386,7 +395,7 @@ describe('remote pictures on Home', () => {
     expect(posters.hits(POSTERS.threeIdiots)).toBe(1);
   });
 
-  it('shows the spinner in a row poster while its picture is on its way, and the picture after', async () => {
+  test('shows the spinner in a row poster while its picture is on its way, and the picture after', async () => {
     app = await openApp();
     const { page, posters } = app;
     const release = posters.hold('reelbox-good-news');
@@ -398,13 +407,21 @@ describe('remote pictures on Home', () => {
     await expect(goodNews.locator('img').count()).resolves.toBe(0);
     release();
     await goodNews.locator('img').waitFor();
+    // The fade starts once the picture has loaded, which it does in real time.
+    await goodNews
+      .locator('img')
+      .evaluate((node) =>
+        (node as HTMLImageElement).complete
+          ? undefined
+          : new Promise((done) => node.addEventListener('load', () => done(undefined), { once: true })),
+      );
     await advance(page, 1100);
     // Faded out over a second and let go, the picture in its place.
     await expect(spinner.count()).resolves.toBe(0);
     await expect(goodNews.locator('img').evaluate((node) => (node as HTMLImageElement).naturalWidth)).resolves.toBe(500);
   });
 
-  it('shows the error icon for a row poster that cannot be loaded, still opening its details, whose plain poster box stays empty', async () => {
+  test('shows the error icon for a row poster that cannot be loaded, still opening its details, whose plain poster box stays empty', async () => {
     app = await openApp();
     const { page } = app;
     failPicture(POSTERS.threeIdiots);
@@ -421,7 +438,7 @@ describe('remote pictures on Home', () => {
     await expect(poster.locator('img').count()).resolves.toBe(0);
   });
 
-  it('leaves the plain poster box of a slide empty when its picture cannot be loaded; the card still opens', async () => {
+  test('leaves the plain poster box of a slide empty when its picture cannot be loaded; the card still opens', async () => {
     app = await openApp();
     const { page } = app;
     failPicture(POSTERS.spiderManHomecoming);

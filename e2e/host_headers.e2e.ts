@@ -9,12 +9,13 @@ import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { headersFor, readHeaderRules, toNginx } from '../scripts/host_headers.mjs';
-import { serveStatic } from '../scripts/static_server.mjs';
+import { headersFor, readHeaderRules, toNginx } from '../tools/host_headers.mjs';
+import { serveStatic } from '../tools/static_server.mjs';
 import { pagePolicy } from '../scripts/web_build.mjs';
-import { closeCleanly, openApp, type AppSession } from './support/app';
+import { closeCleanly, openApp, type AppSession } from '../tools/browser/app';
 import { builtFiles, mainScript } from './support/build_files';
-import { toDashboard } from './support/road';
+import { toDashboard } from '../tools/browser/road';
+import { eachRow, expect, test } from './support/test';
 
 const YEAR = 'public, max-age=31536000, immutable';
 const HTML = 'text/html; charset=utf-8';
@@ -46,7 +47,7 @@ function configured(headers: Record<string, string>): Record<string, string> {
   return Object.fromEntries(Object.entries(headers).filter(([name]) => !TRANSFER.has(name)));
 }
 
-describe('headers of each kind of path', () => {
+test.describe('headers of each kind of path', () => {
   const kinds: readonly (readonly [string, () => string, string, string])[] = [
     ['a hashed script under _expo/', () => mainScript('dist'), YEAR, JS],
     ['a font under assets/', () => oneFile(/\/Oswald_700Bold-latin\.[0-9a-f]{32}\.woff2$/), YEAR, 'font/woff2'],
@@ -58,18 +59,19 @@ describe('headers of each kind of path', () => {
     ['an unknown path (answered by index.html)', () => '/no/such/page?from=a-link', 'no-cache', HTML],
   ];
 
-  it.each(kinds)('%s', async (_kind, pathOf, cacheControl, type) => {
+  eachRow(kinds)('%s', async (_kind, pathOf, cacheControl, type) => {
     const { status, headers, body } = await served(pathOf());
     expect(status).toBe(200);
     expect(headers['content-type']).toBe(type);
     const { 'permissions-policy': permissions, ...rest } = configured(headers);
     expect(rest).toEqual({
       'cache-control': cacheControl,
-      // The page's own policy, starter's hash included, plus what a <meta> cannot say.
+      // The page's own policy, plus what a <meta> cannot say.
       'content-security-policy': `${pagePolicy(readFileSync('dist/index.html', 'utf8'))}; frame-ancestors 'none'`,
       'x-content-type-options': 'nosniff',
       'referrer-policy': 'no-referrer',
       'cross-origin-opener-policy': 'same-origin',
+      'cross-origin-resource-policy': 'same-origin',
     });
     const features = permissions.split(/,\s*/);
     expect(features).toEqual(expect.arrayContaining(['camera=()', 'microphone=()', 'geolocation=()', 'payment=()', 'usb=()']));
@@ -77,7 +79,20 @@ describe('headers of each kind of path', () => {
     if (type === HTML) expect(body).toBe(readFileSync('dist/index.html', 'utf8'));
   });
 
-  it('gives every file of the build a cache rule, and a year only to names that carry a hash of their content', () => {
+  eachRow([
+    ['a script that is not there', '/_expo/static/js/web/index-00000000000000000000000000000000.js'],
+    ['a picture or font that is not there', '/assets/fonts/gone.woff2'],
+    ['anything under the file folders', '/assets/no/such/page'],
+    ['a file name anywhere else', '/no/such/file.txt'],
+  ])('answers %s with 404, never the page, and not to be kept', async (_kind, path) => {
+    const { status, headers, body } = await served(path);
+    expect(status).toBe(404);
+    expect(body).not.toContain('<html');
+    expect(headers['cache-control']).toBe('no-store');
+    expect(headers['content-security-policy']).toBe(`${pagePolicy(readFileSync('dist/index.html', 'utf8'))}; frame-ancestors 'none'`);
+  });
+
+  test('gives every file of the build a cache rule, and a year only to names that carry a hash of their content', () => {
     const rules = readHeaderRules('dist');
     const files = builtFiles('dist').filter((path) => path !== '/_headers');
     const byRule = files.map((path) => {
@@ -91,7 +106,7 @@ describe('headers of each kind of path', () => {
     expect(kept.length).toBeGreaterThan(20);
   });
 
-  it('answers an unchanged file asked for again with 304, and keeps its own header file to itself', async () => {
+  test('answers an unchanged file asked for again with 304, and keeps its own header file to itself', async () => {
     const first = await fetch(`${appUrl()}/index.html`);
     const etag = first.headers.get('etag') ?? '';
     expect(etag).not.toBe('');
@@ -105,29 +120,58 @@ describe('headers of each kind of path', () => {
 
 /**
  * The generated nginx form, read the way nginx reads it: the location is the
- * exact one, else the longest prefix; a rewrite or try_files' fallback starts
- * the search again; the server's add_header lines apply (no location has its
- * own) with the variables that the server and the chosen location set; an
- * empty header is not sent.
+ * exact one, else the longest prefix unless it is marked ^~ and a regular
+ * expression matches; try_files answers the file, else its last argument (a
+ * path, whose search starts again, or =404); a rewrite starts the search
+ * again; a 404 goes to the error_page's named location; the server's
+ * add_header lines apply (no location has its own) with the variables that
+ * the server and the locations passed through set; an empty header is not
+ * sent.
  */
-type NginxLocation = { readonly exact: boolean; readonly path: string; readonly sets: ReadonlyMap<string, string>; readonly rewrite?: string };
+type NginxLocation = {
+  readonly kind: 'exact' | 'prefix' | 'stop' | 'regex' | 'named';
+  readonly path: string;
+  readonly sets: ReadonlyMap<string, string>;
+  readonly rewrite?: string;
+  readonly fallback?: string;
+  readonly status?: number;
+};
 type NginxServer = {
   readonly sets: ReadonlyMap<string, string>;
   readonly headers: readonly (readonly [string, string])[];
   readonly locations: readonly NginxLocation[];
+  readonly notFound?: string;
 };
 
 function readNginx(text: string): NginxServer {
-  const server = { sets: new Map<string, string>(), headers: [] as [string, string][], locations: [] as NginxLocation[] };
-  let location: { exact: boolean; path: string; sets: Map<string, string>; rewrite?: string } | null = null;
+  const server = {
+    sets: new Map<string, string>(),
+    headers: [] as [string, string][],
+    locations: [] as NginxLocation[],
+    notFound: undefined as string | undefined,
+  };
+  let location: {
+    kind: NginxLocation['kind'];
+    path: string;
+    sets: Map<string, string>;
+    rewrite?: string;
+    fallback?: string;
+    status?: number;
+  } | null = null;
   const value = (raw: string) => (raw.startsWith('"') ? raw.slice(1, -1) : raw);
+  const kinds: Record<string, NginxLocation['kind']> = { '=': 'exact', '^~': 'stop', '~': 'regex' };
   for (const line of text.split('\n').map((each) => each.trim())) {
-    const opened = /^location (=|\^~)? ?(\S+) \{$/.exec(line);
+    const opened = /^location (=|\^~|~)? ?(\S+) \{$/.exec(line);
     const set = /^set (\$\w+) (.+);$/.exec(line);
     const header = /^add_header (\S+) (.+) always;$/.exec(line);
     const rewrite = /^rewrite \^ (\S+) last;$/.exec(line);
-    if (opened) location = { exact: opened[1] === '=', path: opened[2], sets: new Map() };
-    else if (line === '}' && location) {
+    const tryFiles = /^try_files \$uri (\S+);$/.exec(line);
+    const returned = /^return (\d+);$/.exec(line);
+    const errorPage = /^error_page 404 (@\w+);$/.exec(line);
+    if (opened) {
+      const kind = opened[2].startsWith('@') ? 'named' : opened[1] ? kinds[opened[1]] : 'prefix';
+      location = { kind, path: kind === 'regex' ? value(opened[2]) : opened[2], sets: new Map() };
+    } else if (line === '}' && location) {
       server.locations.push(location);
       location = null;
     } else if (set) (location ?? server).sets.set(set[1], value(set[2]));
@@ -135,16 +179,21 @@ function readNginx(text: string): NginxServer {
       if (location) throw new Error(`an add_header inside location ${location.path} drops the server's`);
       server.headers.push([header[1].toLowerCase(), value(header[2])]);
     } else if (rewrite && location) location.rewrite = rewrite[1];
+    else if (tryFiles && location) location.fallback = tryFiles[1];
+    else if (returned && location) location.status = Number(returned[1]);
+    else if (errorPage) server.notFound = errorPage[1];
   }
   return server;
 }
 
-function nginxAnswer(server: NginxServer, root: string, path: string): Record<string, string> {
+function nginxAnswer(server: NginxServer, root: string, path: string): { status: number; headers: Record<string, string> } {
   const choose = (uri: string): NginxLocation => {
-    const exact = server.locations.find((each) => each.exact && each.path === uri);
+    const exact = server.locations.find((each) => each.kind === 'exact' && each.path === uri);
     if (exact) return exact;
-    const prefixes = server.locations.filter((each) => !each.exact && uri.startsWith(each.path));
-    return prefixes.sort((a, b) => b.path.length - a.path.length)[0];
+    const prefixes = server.locations.filter((each) => (each.kind === 'prefix' || each.kind === 'stop') && uri.startsWith(each.path));
+    const longest = prefixes.sort((a, b) => b.path.length - a.path.length)[0];
+    if (longest?.kind === 'stop') return longest;
+    return server.locations.find((each) => each.kind === 'regex' && new RegExp(each.path).test(uri)) ?? longest;
   };
   const isFile = (uri: string) => {
     try {
@@ -153,35 +202,49 @@ function nginxAnswer(server: NginxServer, root: string, path: string): Record<st
       return false;
     }
   };
+  const variables = new Map(server.sets);
+  const enter = (where: NginxLocation) => {
+    for (const [name, set] of where.sets) variables.set(name, set);
+    return where;
+  };
   let uri = path.split('?')[0];
-  let location = choose(uri);
-  if (location.rewrite) location = choose((uri = location.rewrite));
-  if (!isFile(uri)) location = choose('/index.html');
-  const variables = new Map([...server.sets, ...location.sets]);
-  return Object.fromEntries(
+  let status = 200;
+  let location = enter(choose(uri));
+  for (let hops = 0; hops < 5; hops++) {
+    if (location.rewrite) location = enter(choose((uri = location.rewrite)));
+    else if (!isFile(uri) && location.fallback === '=404') {
+      status = 404;
+      const named = server.locations.find((each) => each.kind === 'named' && each.path === server.notFound);
+      if (named) enter(named);
+      break;
+    } else if (!isFile(uri) && location.fallback) location = enter(choose((uri = location.fallback)));
+    else break;
+  }
+  const headers = Object.fromEntries(
     server.headers
       .map(([name, raw]) => [name, raw.startsWith('$') ? (variables.get(raw) ?? '') : raw] as const)
       .filter(([, sent]) => sent !== ''),
   );
+  return { status, headers };
 }
 
-describe('the nginx form', () => {
-  it('sends on every path what the preview sends', async () => {
+test.describe('the nginx form', () => {
+  test('answers every path as the preview does, with the same status and headers', async () => {
     const server = readNginx(toNginx(readHeaderRules('dist'), '/srv/reelbox'));
-    const paths = [...builtFiles('dist'), '/', '/no/such/page', '/_expo/static/js/web/gone.js'];
+    const paths = [...builtFiles('dist'), '/', '/no/such/page', '/_expo/static/js/web/gone.js', '/assets/gone', '/icons/gone.png', '/gone.txt'];
     for (const path of paths) {
-      const { headers } = await served(path);
-      expect({ path, headers: nginxAnswer(server, 'dist', path) }).toEqual({ path, headers: configured(headers) });
+      const { status, headers } = await served(path);
+      expect({ path, ...nginxAnswer(server, 'dist', path) }).toEqual({ path, status, headers: configured(headers) });
     }
   });
 });
 
-describe('framing', () => {
+test.describe('framing', () => {
   let app: AppSession | undefined;
   let closeServers: (() => Promise<void>)[] = [];
   let folders: string[] = [];
 
-  afterEach(async () => {
+  test.afterEach(async () => {
     await closeCleanly(app);
     app = undefined;
     await Promise.all(closeServers.map((close) => close()));
@@ -203,7 +266,7 @@ describe('framing', () => {
     return framer.url;
   }
 
-  it.each([
+  eachRow([
     ['the preview, with the headers of the build', true],
     ['a host that sends no headers: the <meta> policy alone cannot refuse it', false],
   ])('by another local origin: %s', async (_host, refused) => {
@@ -228,15 +291,15 @@ describe('framing', () => {
   });
 });
 
-describe('the console', () => {
+test.describe('the console', () => {
   let app: AppSession | undefined;
 
-  afterEach(async () => {
+  test.afterEach(async () => {
     await closeCleanly(app);
     app = undefined;
   });
 
-  it('stays empty from the start to Home on the preview, its headers and all: not an error, a warning or a note', async () => {
+  test('stays empty from the start to Home on the preview, its headers and all: not an error, a warning or a note', async () => {
     const messages: string[] = [];
     app = await openApp({
       prepare: async (page) => {

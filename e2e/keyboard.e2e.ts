@@ -5,18 +5,19 @@
  * Tab stop each with arrows between their tabs; the switch turns with Space
  * and Enter; the carousel's slide in the keyboard focus stays put.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { advance, appColumn, boxOf, button, openApp, type AppSession } from './support/app';
+import { advance, appColumn, boxOf, button, openApp, until, type AppSession } from '../tools/browser/app';
 import { carousel, centredSlide } from './support/home';
 import { tabStopsOutsideLayer } from './support/reach';
-import { codeBox, menuGone, menuSettledOpen, SETTLE_MS, toCodeScreen, toDashboard } from './support/road';
+import { codeBox, menuGone, menuSettledOpen, SETTLE_MS, toCodeScreen, toDashboard } from '../tools/browser/road';
 import { readAloud } from './support/spoken_tree';
-import { tapAndSettle } from './support/tour';
+import { tapAndSettle } from '../tools/browser/tour';
+import { expect, test } from './support/test';
 
 let app: AppSession;
 
-afterEach(async () => {
+test.afterEach(async () => {
   expect(app.errors).toEqual([]);
   await app.close();
 });
@@ -56,8 +57,8 @@ async function tabTo(page: Page, label: string): Promise<void> {
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const selected = (page: Page, name: string) => tab(page, name).getAttribute('aria-selected');
 
-describe('the modal layers, by keyboard', () => {
-  it('the side menu: the focus goes in, Tab goes round inside, Escape closes it and the focus goes back to "Open menu"', async () => {
+test.describe('the modal layers, by keyboard', () => {
+  test('the side menu: the focus goes in, Tab goes round inside, Escape closes it and the focus goes back to "Open menu"', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -88,7 +89,7 @@ describe('the modal layers, by keyboard', () => {
     await expect(focused(page)).resolves.toBe('Open menu');
   });
 
-  it('the genre sheet: the focus goes to its close button, stays inside, and comes back to "GENRE" after Escape', async () => {
+  test('the genre sheet: the focus goes to its close button, stays inside, and comes back to "GENRE" after Escape', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -106,7 +107,7 @@ describe('the modal layers, by keyboard', () => {
     await expect(focused(page)).resolves.toBe('GENRE');
   });
 
-  it('the delete dialog over the menu: YES first, round to the scrim and back; Escape closes the dialog, then the menu', async () => {
+  test('the delete dialog over the menu: YES first, round to the scrim and back; Escape closes the dialog, then the menu', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -128,7 +129,7 @@ describe('the modal layers, by keyboard', () => {
     await expect(focused(page)).resolves.toBe('Open menu');
   });
 
-  it('the "Verifed" dialog: its one control takes the focus; after Escape the focus goes to the code screen\'s first control', async () => {
+  test('the "Verifed" dialog: its one control takes the focus; after Escape the focus goes to the code screen\'s first control', async () => {
     app = await openApp();
     const { page } = app;
     await toCodeScreen(page);
@@ -145,8 +146,8 @@ describe('the modal layers, by keyboard', () => {
   });
 });
 
-describe('the tab lists', () => {
-  it('the bottom bar is one Tab stop; the arrows, Home and End move between its tabs, Enter and Space choose', async () => {
+test.describe('the tab lists', () => {
+  test('the bottom bar is one Tab stop; the arrows, Home and End move between its tabs, Enter and Space choose', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -169,7 +170,7 @@ describe('the tab lists', () => {
     expect(round.filter((stop) => ['Home', 'Discover', 'WatchList'].includes(stop))).toEqual(['WatchList']);
   });
 
-  it('the All/Movies/Series filter: one Tab stop, arrows between its tabs, Space chooses and the grid follows', async () => {
+  test('the All/Movies/Series filter: one Tab stop, arrows between its tabs, Space chooses and the grid follows', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -188,8 +189,8 @@ describe('the tab lists', () => {
   });
 });
 
-describe('the notifications switch', () => {
-  it('turns with Space and with Enter, and a screen reader hears it on or off', async () => {
+test.describe('the notifications switch', () => {
+  test('turns with Space and with Enter, and a screen reader hears it on or off', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -214,7 +215,7 @@ describe('the notifications switch', () => {
   });
 });
 
-describe('the carousel, by keyboard', () => {
+test.describe('the carousel, by keyboard', () => {
   const focusable = (page: Page) =>
     carousel(page).evaluate((frame) =>
       [...frame.querySelectorAll<HTMLElement>('*')]
@@ -222,7 +223,7 @@ describe('the carousel, by keyboard', () => {
         .map((element) => element.getAttribute('aria-label')),
     );
 
-  it('lets only the slide in view take the focus, and holds still while the keyboard is on it', async () => {
+  test('lets only the slide in view take the focus, and holds still while the keyboard is on it', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -240,7 +241,7 @@ describe('the carousel, by keyboard', () => {
 
   // Found by walking back into the carousel with Shift+Tab: its first stop was a slide's inner scroll
   // area off to the left of the column, and the carousel went on moving until the focus fell to the page.
-  it('keeps the focused slide in the column of a wide window as time runs for real', async () => {
+  test('keeps the focused slide in the column of a wide window as time runs for real', async () => {
     app = await openApp({ viewport: { width: 1280, height: 800 } });
     const { page } = app;
     await toDashboard(page);
@@ -249,7 +250,9 @@ describe('the carousel, by keyboard', () => {
     await expect(focused(page)).resolves.toBe('Spider-Man: Homecoming');
     const column = await boxOf(appColumn(page));
     await page.clock.resume();
-    await page.waitForTimeout(3000 + 1500);
+    // Past the carousel's next move (every 3 s) as the page's own clock counts, however slowly a busy machine runs it.
+    const resumed = await page.evaluate(() => Date.now());
+    await until(() => page.evaluate((from) => Date.now() - from >= 3000 + 1500, resumed), 'the page has seen 4.5 s pass');
     await page.clock.pauseAt(Date.now() + 60000);
     await expect(focused(page)).resolves.toBe('Spider-Man: Homecoming');
     const slide = await boxOf(page.locator(':focus'));
@@ -258,8 +261,8 @@ describe('the carousel, by keyboard', () => {
   });
 });
 
-describe('focus that can be seen', () => {
-  it('scrolls a poster at the edge of its row wholly into view', async () => {
+test.describe('focus that can be seen', () => {
+  test('scrolls a poster at the edge of its row wholly into view', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -269,7 +272,7 @@ describe('focus that can be seen', () => {
     expect(poster.x + poster.width).toBeLessThanOrEqual(column.x + column.width);
   });
 
-  it('draws the ring for the keyboard only: a tap shows none', async () => {
+  test('draws the ring for the keyboard only: a tap shows none', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -286,7 +289,7 @@ describe('focus that can be seen', () => {
     await expect(ring()).resolves.toBe('none');
   });
 
-  it('on the details screen puts Back first in Tab order, and the focus on it as the screen comes', async () => {
+  test('on the details screen puts Back first in Tab order, and the focus on it as the screen comes', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -297,8 +300,8 @@ describe('focus that can be seen', () => {
   });
 });
 
-describe('the sign-in road, by keyboard', () => {
-  it('reaches the code boxes in order and types a code into them', async () => {
+test.describe('the sign-in road, by keyboard', () => {
+  test('reaches the code boxes in order and types a code into them', async () => {
     app = await openApp();
     const { page } = app;
     await toCodeScreen(page);

@@ -2,18 +2,19 @@
  * The installable web app: its manifest, and the service worker that stores
  * the build so that, after one visit, the app starts with the network cut.
  */
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { POSTERS } from '../src/data/models/movie/sample_catalog';
-import { advance, button, closeCleanly, openApp, toSignIn, until, type AppSession } from './support/app';
+import { advance, button, closeCleanly, openApp, toSignIn, until, type AppSession } from '../tools/browser/app';
 import { builtFiles } from './support/build_files';
-import { enterCode, SETTLE_MS, toDashboard, toProfileAfterCode } from './support/road';
+import { SETTLE_MS, toDashboard, toDashboardFromSignIn, toProfileAfterCode } from '../tools/browser/road';
 import { untilServedByWorker } from './support/worker';
+import { expect, test } from './support/test';
 
 let app: AppSession;
 
-afterEach(() => closeCleanly(app));
+test.afterEach(() => closeCleanly(app));
 
 type Manifest = {
   readonly name: string;
@@ -48,18 +49,6 @@ async function oswaldFaces(page: Page): Promise<Record<string, readonly string[]
     }
     return byStatus;
   });
-}
-
-/** The rest of the road, from the sign-in screen on. */
-async function toDashboardFromSignIn(page: Page): Promise<void> {
-  await button(page, 'Sign In').tap();
-  await advance(page, SETTLE_MS);
-  await enterCode(page);
-  await advance(page, 10000);
-  await advance(page, SETTLE_MS);
-  await button(page, 'Submit').tap();
-  await advance(page, SETTLE_MS);
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
 }
 
 /**
@@ -114,8 +103,8 @@ async function settledPosters(page: Page, withRows = true): Promise<{ cached: st
   return last;
 }
 
-describe('installable web app', () => {
-  it('has a manifest with our name, the dark theme colour and icons drawn from the logo', async () => {
+test.describe('installable web app', () => {
+  test('has a manifest with our name, the dark theme colour and icons drawn from the logo', async () => {
     app = await openApp();
     const { page } = app;
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
@@ -139,7 +128,7 @@ describe('installable web app', () => {
     }
   });
 
-  it("stores the whole build at install, every script of it, except the host's headers", async () => {
+  test("stores the whole build at install, every script of it, except the host's headers", async () => {
     app = await openApp();
     const { page } = app;
     await untilServedByWorker(page);
@@ -153,7 +142,7 @@ describe('installable web app', () => {
     await expect(storedShell(page)).resolves.toEqual(expected);
   });
 
-  it('after one visit, starts with the network cut, draws in Oswald, walks to the dashboard and shows the posters seen before', async () => {
+  test('after one visit, starts with the network cut, draws in Oswald, walks to the dashboard and shows the posters seen before', async () => {
     app = await openApp();
     const { page, context } = app;
     // By address: whether the page read it from a script (the caching loader) rather than an <img>.
@@ -220,10 +209,10 @@ describe('installable web app', () => {
   });
 });
 
-describe("the dashboard's script, cut off on a first visit", () => {
+test.describe("the dashboard's script, cut off on a first visit", () => {
   const DASHBOARD_SCRIPT = /\/_expo\/static\/js\/web\/dashboard_entry-[0-9a-f]+\.js$/;
 
-  it('shows a message and "Try again" in place of the dashboard, and "Try again" brings it once the network is back', async () => {
+  test('shows a message and "Try again" in place of the dashboard, and "Try again" brings it once the network is back', async () => {
     // No worker: nothing was stored before the network went.
     app = await openApp({
       serviceWorkers: false,

@@ -1,12 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { advance, boxOf, button, closeCleanly, openApp, VIEWPORT, type AppSession } from './support/app';
-import { openMenu, SETTLE_MS, toDashboard } from './support/road';
+import { advance, boxOf, button, closeCleanly, openApp, resizeWindow, VIEWPORT, type AppSession } from '../tools/browser/app';
+import { openMenu, SETTLE_MS, toDashboard } from '../tools/browser/road';
 import { swipe } from './support/touch';
+import { expect, test } from './support/test';
 
 let app: AppSession;
 
-afterEach(() => closeCleanly(app));
+test.afterEach(() => closeCleanly(app));
 
 const CARDS = ['Monthly $3', 'Yearly $30', '2 Yearly $50', 'Monthly $3'];
 
@@ -26,8 +27,8 @@ function fontSize(locator: Locator): Promise<string> {
   return locator.evaluate((node) => getComputedStyle(node).fontSize);
 }
 
-describe('the plans page', () => {
-  it('shows the logo bar with a back arrow, the pitch, four cards in order and the terms line', async () => {
+test.describe('the plans page', () => {
+  test('shows the logo bar with a back arrow, the pitch, four cards in order and the terms line', async () => {
     app = await openApp();
     const { page } = app;
     await toPlans(page);
@@ -51,7 +52,7 @@ describe('the plans page', () => {
     }
   });
 
-  it('lays the cards out at 392: 172 × 245.7 cells inset 16 with 16 between, 192-high panels, 96 × 72 pictures', async () => {
+  test('lays the cards out at 392: 172 × 245.7 cells inset 16 with 16 between, 192-high panels, 96 × 72 pictures', async () => {
     app = await openApp();
     const { page } = app;
     await toPlans(page);
@@ -83,7 +84,7 @@ describe('the plans page', () => {
     await expect(panels.first().evaluate((node) => getComputedStyle(node).borderTopLeftRadius)).resolves.toBe('16px');
   });
 
-  it('keeps every card as it was when a card or a terms link is tapped', async () => {
+  test('keeps every card as it was when a card or a terms link is tapped', async () => {
     app = await openApp();
     const { page } = app;
     await toPlans(page);
@@ -99,10 +100,10 @@ describe('the plans page', () => {
     await expect(depth()).resolves.toBe(depthBefore);
   });
 
-  it('scrolls as one list, grid included, on a short display', async () => {
+  test('scrolls as one list, grid included, on a short display', async () => {
     app = await openApp();
     const { page } = app;
-    await page.setViewportSize({ width: VIEWPORT.width, height: 520 });
+    await resizeWindow(page, { width: VIEWPORT.width, height: 520 });
     await toPlans(page);
     const lastCard = cards(page).nth(3);
     const pitch = page.getByText('Become Pro And Enjoy', { exact: true });
@@ -118,11 +119,11 @@ describe('the plans page', () => {
     await expect(boxOf(button(page, 'Back')).then((box) => box.y >= 0)).resolves.toBe(true);
   });
 
-  it("on a display wider than 440 keeps each card's content inside its own cell", async () => {
+  test("on a display wider than 440 keeps each card's content inside its own cell", async () => {
     app = await openApp();
     const { page } = app;
     // Wider than 440, and still narrow enough (500 at most) for the app to take the whole window.
-    await page.setViewportSize({ width: 480, height: 900 });
+    await resizeWindow(page, { width: 480, height: 900 });
     await toPlans(page);
     const boxes = await Promise.all([0, 1, 2, 3].map((index) => boxOf(cards(page).nth(index))));
     expect(boxes[0].width).toBe((480 - 48) / 2);

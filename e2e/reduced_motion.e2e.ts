@@ -5,16 +5,18 @@
  * switch and the posters take their new state at once or fade quickly. The
  * setting is followed while the app runs.
  */
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { advance, boxOf, button, closeCleanly, openApp, VIEWPORT, type AppSession } from './support/app';
+import { advance, boxOf, button, closeCleanly, openApp, VIEWPORT, type AppSession } from '../tools/browser/app';
 import { carousel, categoryRow, centredSlide, msUntilSlidesMove, slidePositions, slides } from './support/home';
-import { SETTLE_MS, tapBesideMenu, toDashboard } from './support/road';
+import { SETTLE_MS, tapBesideMenu, toDashboard } from '../tools/browser/road';
+import { changeSetting } from './support/settings';
 import { fingerDrag, touchFinger } from './support/touch';
+import { eachRow, expect, test } from './support/test';
 
 let app: AppSession;
 
-afterEach(() => closeCleanly(app));
+test.afterEach(() => closeCleanly(app));
 
 const ACTION = ['Spider-Man: Homecoming', 'The Dark Knight', 'Avengers: Infinity War', 'Joker'];
 const TICK_MS = 3000;
@@ -88,8 +90,8 @@ async function toDiscover(page: Page): Promise<void> {
   await advance(page, SETTLE_MS);
 }
 
-describe('under reduced motion', () => {
-  it('keeps the carousel still for 15 s; a swipe still pages it, the slides following the finger and snapping at once', async () => {
+test.describe('under reduced motion', () => {
+  test('keeps the carousel still for 15 s; a swipe still pages it, the slides following the finger and snapping at once', async () => {
     app = await openApp({ reducedMotion: 'reduce' });
     const { page } = app;
     await toDashboard(page);
@@ -117,7 +119,7 @@ describe('under reduced motion', () => {
     expect(await slidePositions(page)).toBe(paged);
   });
 
-  it.each([
+  eachRow([
     ['reduce', true],
     ['no-preference', false],
   ] as const)("with %s, shows a tapped slide's details in their place at once: %s", async (reducedMotion, atOnce) => {
@@ -138,7 +140,7 @@ describe('under reduced motion', () => {
     await expect(details(page).count()).resolves.toBe(atOnce ? 0 : 1);
   });
 
-  it('fades the delete dialog in and out where it stands, within 150 ms', async () => {
+  test('fades the delete dialog in and out where it stands, within 150 ms', async () => {
     app = await openApp({ reducedMotion: 'reduce' });
     const { page } = app;
     await toDashboard(page);
@@ -158,7 +160,7 @@ describe('under reduced motion', () => {
     await expect(dialog.count()).resolves.toBe(0);
   });
 
-  it('fades the genre sheet in where it stands within 150 ms, and sets it back at once after a short drag', async () => {
+  test('fades the genre sheet in where it stands within 150 ms, and sets it back at once after a short drag', async () => {
     app = await openApp({ reducedMotion: 'reduce' });
     const { page } = app;
     await toDiscover(page);
@@ -186,7 +188,7 @@ describe('under reduced motion', () => {
     await expect(sheet(page).count()).resolves.toBe(0);
   });
 
-  it("opens and closes the side menu at once, and flips the switch's knob at once", async () => {
+  test("opens and closes the side menu at once, and flips the switch's knob at once", async () => {
     app = await openApp({ reducedMotion: 'reduce' });
     const { page } = app;
     await toDashboard(page);
@@ -208,7 +210,7 @@ describe('under reduced motion', () => {
     await expect(page.getByTestId('menu-card-panel').count()).resolves.toBe(0);
   });
 
-  it.each([
+  eachRow([
     ['reduce', true],
     ['no-preference', false],
   ] as const)('with %s, puts a row poster in place of its spinner at once: %s', async (reducedMotion, atOnce) => {
@@ -236,7 +238,7 @@ describe('under reduced motion', () => {
     }
   });
 
-  it('is followed while Home is shown: the carousel stops where it stands, and moves 3 s after the setting is off', async () => {
+  test('is followed while Home is shown: the carousel stops where it stands, and moves 3 s after the setting is off', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -245,7 +247,7 @@ describe('under reduced motion', () => {
     expect(await centredSlide(page)).toBe(ACTION[1]);
 
     await advance(page, 1000);
-    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await changeSetting(page, { reducedMotion: 'reduce' });
     const still = await slidePositions(page);
     await advance(page, 15000);
     expect(await slidePositions(page)).toBe(still);
@@ -258,7 +260,7 @@ describe('under reduced motion', () => {
     await button(page, 'Back').tap();
     await advance(page, FRAME_MS);
 
-    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await changeSetting(page, { reducedMotion: 'no-preference' });
     await advance(page, TICK_MS - 100);
     expect(await slidePositions(page)).toBe(still);
     expect(await msUntilSlidesMove(page, 200)).not.toBeNull();

@@ -1,11 +1,12 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { advance, boxOf, button, closeCleanly, openApp, toSignIn, VIEWPORT, type AppSession } from './support/app';
-import { codeBox, enterCode, SETTLE_MS, toCodeScreen, toDashboard, toProfileAfterCode } from './support/road';
+import { advance, boxOf, button, closeCleanly, openApp, toSignIn, VIEWPORT, type AppSession } from '../tools/browser/app';
+import { codeBox, enterCode, SETTLE_MS, toCodeScreen, toDashboard, toProfileAfterCode } from '../tools/browser/road';
+import { expect, test } from './support/test';
 
 let app: AppSession;
 
-afterEach(() => closeCleanly(app));
+test.afterEach(() => closeCleanly(app));
 
 function cssOf(page: Page, selector: string, property: string): Promise<string> {
   return page
@@ -56,8 +57,8 @@ function verifiedDialog(page: Page) {
   return page.getByRole('dialog', { name: 'Verifed' });
 }
 
-describe('the road from start to the dashboard', () => {
-  it('runs splash, sign-in, code, profile form alone, then the dashboard alone', async () => {
+test.describe('the road from start to the dashboard', () => {
+  test('runs splash, sign-in, code, profile form alone, then the dashboard alone', async () => {
     app = await openApp();
     const { page } = app;
     await toProfileAfterCode(page);
@@ -79,7 +80,7 @@ describe('the road from start to the dashboard', () => {
     expect(page.url()).toBe('about:blank');
   });
 
-  it('opens one code screen for two quick taps on "Sign In", whatever the number field holds', async () => {
+  test('opens one code screen for two quick taps on "Sign In", whatever the number field holds', async () => {
     app = await openApp();
     const { page } = app;
     await toSignIn(page);
@@ -99,8 +100,8 @@ describe('the road from start to the dashboard', () => {
   });
 });
 
-describe('the code screen', () => {
-  it('shows its texts in order, the code field above "Enter Your Code"', async () => {
+test.describe('the code screen', () => {
+  test('shows its texts in order, the code field above "Enter Your Code"', async () => {
     app = await openApp();
     const { page } = app;
     await toCodeScreen(page);
@@ -112,7 +113,7 @@ describe('the code screen', () => {
     expect(field.y).toBeLessThan(tops[2]);
   });
 
-  it('draws four 40-wide boxes with a 2-wide outline of radius 4, grey, blue on focus, none focused at first', async () => {
+  test('draws four 40-wide boxes with a 2-wide outline of radius 4, grey, blue on focus, none focused at first', async () => {
     app = await openApp();
     const { page } = app;
     await toCodeScreen(page);
@@ -135,7 +136,7 @@ describe('the code screen', () => {
     await expect(cssOf(page, '[aria-label="Digit 1 of 4"]', 'border-top-color')).resolves.toBe('rgb(231, 231, 231)');
   });
 
-  it('moves the focus right on a character, left on a deletion, and lets go after the fourth box', async () => {
+  test('moves the focus right on a character, left on a deletion, and lets go after the fourth box', async () => {
     app = await openApp();
     const { page } = app;
     await toCodeScreen(page);
@@ -157,7 +158,7 @@ describe('the code screen', () => {
     await expect(verifiedDialog(page).count()).resolves.toBe(0);
   });
 
-  it('takes a character typed into a full box in place of the one it held', async () => {
+  test('takes a character typed into a full box in place of the one it held', async () => {
     app = await openApp();
     const { page } = app;
     await toCodeScreen(page);
@@ -175,7 +176,7 @@ describe('the code screen', () => {
     await expect(boxValues(page)).resolves.toEqual(['', '3', '', '']);
   });
 
-  it('completes on the change that fills the last empty box, in any order', async () => {
+  test('completes on the change that fills the last empty box, in any order', async () => {
     app = await openApp();
     const { page } = app;
     await toCodeScreen(page);
@@ -195,7 +196,7 @@ describe('the code screen', () => {
     await expect(verifiedDialog(page).isVisible()).resolves.toBe(true);
   });
 
-  it('shows "Did receive code..?" in the platform font with a pointer cursor, and its tap does nothing', async () => {
+  test('shows "Did receive code..?" in the platform font with a pointer cursor, and its tap does nothing', async () => {
     app = await openApp();
     const { page } = app;
     await toCodeScreen(page);
@@ -213,8 +214,8 @@ describe('the code screen', () => {
   });
 });
 
-describe('the "Verifed" dialog and its timer', () => {
-  it('has a 200-high panel of radius 20 with the 90-high image and "Verifed" at 40', async () => {
+test.describe('the "Verifed" dialog and its timer', () => {
+  test('has a 200-high panel of radius 20 with the 90-high image and "Verifed" at 40', async () => {
     app = await openApp();
     const { page } = app;
     await toCodeScreen(page);
@@ -229,7 +230,7 @@ describe('the "Verifed" dialog and its timer', () => {
     await expect(title.evaluate((node) => getComputedStyle(node).fontSize)).resolves.toBe('40px');
   });
 
-  it("opens over the code screen without moving it, centred in a page that keeps the window's height", async () => {
+  test("opens over the code screen without moving it, centred in a page that keeps the window's height", async () => {
     app = await openApp();
     const { page } = app;
     await toCodeScreen(page);
@@ -242,7 +243,7 @@ describe('the "Verifed" dialog and its timer', () => {
     await expect(page.evaluate(() => document.body.getBoundingClientRect().height)).resolves.toBe(VIEWPORT.height);
   });
 
-  it('moves to the profile form 10 s after completion even when the dialog was closed', async () => {
+  test('moves to the profile form 10 s after completion even when the dialog was closed', async () => {
     app = await openApp();
     const { page } = app;
     await toCodeScreen(page);
@@ -259,7 +260,7 @@ describe('the "Verifed" dialog and its timer', () => {
     await expect(codeBox(page, 1).count()).resolves.toBe(0);
   });
 
-  it('starts a timer for each completion, and each one leaves a new, empty form alone', async () => {
+  test('starts a timer for each completion, and each one leaves a new, empty form alone', async () => {
     app = await openApp();
     const { page } = app;
     await toCodeScreen(page);
@@ -289,7 +290,7 @@ describe('the "Verifed" dialog and its timer', () => {
     await expect(button(page, 'Back').count()).resolves.toBe(0);
   });
 
-  it('fires from wherever the user is: back on the sign-in screen', async () => {
+  test('fires from wherever the user is: back on the sign-in screen', async () => {
     app = await openApp();
     const { page } = app;
     await toCodeScreen(page);
@@ -306,8 +307,8 @@ describe('the "Verifed" dialog and its timer', () => {
   });
 });
 
-describe('the profile form', () => {
-  it('shows the title, the 130 round picture with its 35 badge, "Hi User", four fields and a 376×50 Submit', async () => {
+test.describe('the profile form', () => {
+  test('shows the title, the 130 round picture with its 35 badge, "Hi User", four fields and a 376×50 Submit', async () => {
     app = await openApp();
     const { page } = app;
     await toProfileAfterCode(page);
@@ -332,7 +333,7 @@ describe('the profile form', () => {
     await expect(submit.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe('rgb(54, 88, 216)');
   });
 
-  it('takes any text, keeps "Hi User", and submits whatever the fields hold', async () => {
+  test('takes any text, keeps "Hi User", and submits whatever the fields hold', async () => {
     app = await openApp();
     const { page } = app;
     await toProfileAfterCode(page);
@@ -356,8 +357,8 @@ describe('the profile form', () => {
   });
 });
 
-describe('the dashboard', () => {
-  it('keeps its three equal bottom items on screen, Home selected at 14 in the primary colour, others at 12', async () => {
+test.describe('the dashboard', () => {
+  test('keeps its three equal bottom items on screen, Home selected at 14 in the primary colour, others at 12', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);

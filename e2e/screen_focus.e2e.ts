@@ -4,15 +4,15 @@
  * control that opened that screen, and a screen that the focus alone does
  * not name is announced politely.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { advance, browserForFile, closeCleanly, openApp, type AppSession } from './support/app';
-import { menuSettledOpen, SETTLE_MS, toDashboard } from './support/road';
+import { advance, closeCleanly, openApp, type AppSession } from '../tools/browser/app';
+import { menuSettledOpen, SETTLE_MS, toDashboard } from '../tools/browser/road';
+import { eachRow, expect, test } from './support/test';
 
 let app: AppSession;
-const browser = browserForFile();
 
-afterEach(() => closeCleanly(app));
+test.afterEach(() => closeCleanly(app));
 
 type Focus = {
   /** The focused element's spoken name, or "the page". */
@@ -74,11 +74,11 @@ const FROM_THE_DASHBOARD = [
   ['a tile of the grid', 'Discover', 'Joker', 'Joker'],
 ] as const;
 
-describe('the focus on a change of screen', () => {
-  it.each(FROM_THE_DASHBOARD)(
+test.describe('the focus on a change of screen', () => {
+  eachRow(FROM_THE_DASHBOARD)(
     'goes into the screen that %s opens, announces its title, and goes back to it on Back',
     async (_what, tabName, opener, title) => {
-      app = await openApp({ browser: browser() });
+      app = await openApp();
       const { page } = app;
       await toDashboard(page);
       await page.getByRole('tab', { name: tabName, exact: true }).tap();
@@ -100,12 +100,12 @@ describe('the focus on a change of screen', () => {
     },
   );
 
-  it.each([
+  eachRow([
     ['Subscribe To PRO', ''],
     ['Download', ''],
     ['Edit profile', 'Edit Profile'],
   ])('goes into the screen that the menu\'s "%s" opens, and back to it in the menu on Back', async (opener, title) => {
-    app = await openApp({ browser: browser() });
+    app = await openApp();
     const { page } = app;
     await toDashboard(page);
     await tabTo(page, 'Open menu');
@@ -126,8 +126,8 @@ describe('the focus on a change of screen', () => {
     await expect(focus(page)).resolves.toMatchObject({ label: opener, covered: false });
   });
 
-  it('leaves it in the search field that the search screen focuses by itself, and back on Back', async () => {
-    app = await openApp({ browser: browser() });
+  test('leaves it in the search field that the search screen focuses by itself, and back on Back', async () => {
+    app = await openApp();
     const { page } = app;
     await toDashboard(page);
     await page.getByRole('tab', { name: 'Discover', exact: true }).tap();
@@ -141,8 +141,8 @@ describe('the focus on a change of screen', () => {
     await expect(focus(page)).resolves.toMatchObject({ label: 'Search', covered: false });
   });
 
-  it('comes into the dashboard that replaces the profile form, not onto the page', async () => {
-    app = await openApp({ browser: browser() });
+  test('comes into the dashboard that replaces the profile form, not onto the page', async () => {
+    app = await openApp();
     const { page } = app;
     await toDashboard(page);
     await expect(focus(page)).resolves.toMatchObject({ covered: false, first: true });

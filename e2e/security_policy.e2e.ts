@@ -3,16 +3,18 @@
  * enforces it (from the page's <meta> and from the header, which adds only
  * frame-ancestors: see host_headers.e2e.ts), and that the app itself never
  * trips it. Every browser test reports a violation as an error
- * (e2e/support/app.ts), so any walk that passes is a walk without one.
+ * (tools/browser/app.ts), so any walk that passes is a walk without one.
  */
-import { createHash } from 'node:crypto';
-
-import { closeCleanly, openApp, type AppSession } from './support/app';
-import { TOUR, walkTour } from './support/tour';
+import { closeCleanly, openApp, type AppSession } from '../tools/browser/app';
+import { TOUR, walkTour } from '../tools/browser/tour';
+import { expect, test } from './support/test';
 
 let app: AppSession;
 
-afterEach(() => closeCleanly(app));
+/** The sample catalog's picture hosts. */
+const PICTURE_HOSTS = ['https://picsum.photos', 'https://fastly.picsum.photos'];
+
+test.afterEach(() => closeCleanly(app));
 
 async function servedPage(): Promise<string> {
   return (await fetch(process.env.APP_URL ?? '')).text();
@@ -34,23 +36,22 @@ async function servedPolicy(): Promise<Map<string, readonly string[]>> {
   );
 }
 
-describe('security policy', () => {
-  it('allows scripts only from our origin and the one hashed starter, pictures from ours and https, and nothing else inline but styles', async () => {
+test.describe('security policy', () => {
+  test("allows scripts only from our origin (the starter too, so the policy is the same for every build), pictures from ours and the catalog's hosts, and nothing inline but styles", async () => {
     app = await openApp();
     const html = await servedPage();
-    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code);
-    expect(inline).toHaveLength(1);
-    const starter = `'sha256-${createHash('sha256').update(inline[0]).digest('base64')}'`;
+    expect([...html.matchAll(/<script>/g)]).toEqual([]);
+    expect([...html.matchAll(/<script src="(\/assets\/starter\/starter\.[0-9a-f]{32}\.js)" defer><\/script>/g)]).toHaveLength(1);
     const policy = await servedPolicy();
     expect(Object.fromEntries(policy)).toEqual({
       'default-src': ["'self'"],
-      'script-src': ["'self'", starter],
+      'script-src': ["'self'"],
       // react-native-web and expo-font write <style> elements as the app runs.
       'style-src': ["'self'", "'unsafe-inline'"],
-      // The caching loader keeps fetched pictures as blob: addresses.
-      'img-src': ["'self'", 'https:', 'blob:'],
+      // The caching loader keeps fetched pictures as blob: addresses; picsum.photos sends its pictures from fastly.picsum.photos.
+      'img-src': ["'self'", 'data:', 'blob:', ...PICTURE_HOSTS],
       'font-src': ["'self'"],
-      'connect-src': ["'self'", 'https:'],
+      'connect-src': ["'self'", 'data:', 'blob:', ...PICTURE_HOSTS],
       'worker-src': ["'self'"],
       'manifest-src': ["'self'"],
       'media-src': ["'none'"],
@@ -63,7 +64,7 @@ describe('security policy', () => {
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<link'));
   });
 
-  it('is enforced by the <meta> and by the header: inline and foreign scripts do not run, plain-http pictures do not load', async () => {
+  test('is enforced by the <meta> and by the header: inline and foreign scripts do not run, pictures from other hosts do not load', async () => {
     app = await openApp();
     const { page } = app;
     await page.getByLabel('Reelbox').waitFor();
@@ -78,7 +79,7 @@ describe('security policy', () => {
       foreign.src = 'https://scripts.example.com/tracker.js';
       document.body.append(foreign);
       const picture = new Image();
-      picture.src = 'http://pictures.example.com/poster.png';
+      picture.src = 'https://pictures.example.com/poster.png';
       document.body.append(picture);
       return new Promise<{ seen: Record<string, string[]>; inlineRan: boolean }>((done) => {
         picture.onerror = () => done({ seen, inlineRan: '__inlineRan' in window });
@@ -97,7 +98,7 @@ describe('security policy', () => {
     app.errors.splice(0);
   });
 
-  it('is never tripped by the app, on any screen, dialog or sheet', async () => {
+  test('is never tripped by the app, on any screen, dialog or sheet', async () => {
     app = await openApp();
     const visited: string[] = [];
     await walkTour(app.page, async (stop) => {

@@ -1,13 +1,14 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { advance, boxOf, button, closeCleanly, openApp, VIEWPORT, type AppSession } from './support/app';
-import { menuGone, menuSettledOpen, openMenu, SETTLE_MS, tapBesideMenu, toDashboard } from './support/road';
+import { advance, boxOf, button, closeCleanly, openApp, resizeWindow, VIEWPORT, type AppSession } from '../tools/browser/app';
+import { menuGone, menuSettledOpen, openMenu, SETTLE_MS, tapBesideMenu, toDashboard } from '../tools/browser/road';
 import { swipe } from './support/touch';
+import { expect, test } from './support/test';
 
 let app: AppSession;
 
-afterEach(() => closeCleanly(app));
+test.afterEach(() => closeCleanly(app));
 
 const OPTIONS = ['Subscribe To PRO', 'Notifications', 'Download', 'Privacy Policy', 'Rate This App', 'Log Out', 'Delete Account'];
 
@@ -54,8 +55,8 @@ async function menuShown(page: Page): Promise<boolean> {
   return (await page.getByTestId('menu-card-panel').count()) === 1;
 }
 
-describe('the side panel', () => {
-  it('holds no menu while closed, and opens from the menu button over the whole page', async () => {
+test.describe('the side panel', () => {
+  test('holds no menu while closed, and opens from the menu button over the whole page', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -69,7 +70,7 @@ describe('the side panel', () => {
     await expect(button(page, 'Close menu').isVisible()).resolves.toBe(true);
   });
 
-  it('closes by a tap outside, by a swipe back and by the back action, and opens by a swipe from the edge', async () => {
+  test('closes by a tap outside, by a swipe back and by the back action, and opens by a swipe from the edge', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -96,7 +97,7 @@ describe('the side panel', () => {
     await expect(tab(page, 'Home').isVisible()).resolves.toBe(true);
   });
 
-  it('leaves the page beneath in place, bottom bar on screen, while it is open', async () => {
+  test('leaves the page beneath in place, bottom bar on screen, while it is open', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -107,8 +108,8 @@ describe('the side panel', () => {
   });
 });
 
-describe('the side menu', () => {
-  it('shows the edit control, the 110 round picture, "Hi User" and seven options with 2-thick dividers', async () => {
+test.describe('the side menu', () => {
+  test('shows the edit control, the 110 round picture, "Hi User" and seven options with 2-thick dividers', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -139,7 +140,7 @@ describe('the side menu', () => {
     expect(lastDivider.y).toBeGreaterThanOrEqual(lastOption.y + lastOption.height - 1);
   });
 
-  it('keeps every option on the card colour while the list scrolls in a window lower than the menu', async () => {
+  test('keeps every option on the card colour while the list scrolls in a window lower than the menu', async () => {
     app = await openApp({ viewport: { width: 800, height: 392 } });
     const { page } = app;
     await toDashboard(page);
@@ -166,7 +167,7 @@ describe('the side menu', () => {
     expect(new Set(Object.values(fills))).toEqual(new Set(['28335b']));
   });
 
-  it('toggles notifications only by the switch, and every opening starts with it off', async () => {
+  test('toggles notifications only by the switch, and every opening starts with it off', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -193,7 +194,7 @@ describe('the side menu', () => {
     await expect(notificationsSwitch(page).getAttribute('aria-checked')).resolves.toBe('false');
   });
 
-  it('draws the switch as a 60×30 pill with a 22 knob that slides evenly over 200 ms', async () => {
+  test('draws the switch as a 60×30 pill with a 22 knob that slides evenly over 200 ms', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -227,7 +228,7 @@ describe('the side menu', () => {
     expect(onLabel.x + onLabel.width).toBeLessThanOrEqual(on.x);
   });
 
-  it('leaves everything as it was on "Privacy Policy" and "Rate This App"', async () => {
+  test('leaves everything as it was on "Privacy Policy" and "Rate This App"', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -240,11 +241,11 @@ describe('the side menu', () => {
     await expect(page.evaluate(() => (window.history.state as { appDepth?: number }).appDepth)).resolves.toBe(1);
   });
 
-  it('opens a fresh plans page on each "Subscribe To PRO", with the menu still open behind it', async () => {
+  test('opens a fresh plans page on each "Subscribe To PRO", with the menu still open behind it', async () => {
     app = await openApp();
     const { page } = app;
     // Short enough for the plans page to scroll, so that a kept page would show.
-    await page.setViewportSize({ width: VIEWPORT.width, height: 560 });
+    await resizeWindow(page, { width: VIEWPORT.width, height: 560 });
     await toDashboard(page);
     await openMenu(page);
     await notificationsSwitch(page).tap();
@@ -273,7 +274,7 @@ describe('the side menu', () => {
     await expect(notificationsSwitch(page).getAttribute('aria-checked')).resolves.toBe('true');
   });
 
-  it('opens the download page from the WatchList tab', async () => {
+  test('opens the download page from the WatchList tab', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -290,7 +291,7 @@ describe('the side menu', () => {
     await expect(tab(page, 'WatchList').getAttribute('aria-selected')).resolves.toBe('true');
   });
 
-  it('asks before deleting the account: YES changes nothing, CANCEL and a tap outside close it', async () => {
+  test('asks before deleting the account: YES changes nothing, CANCEL and a tap outside close it', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -333,7 +334,7 @@ describe('the side menu', () => {
     await expect(menuShown(page)).resolves.toBe(true);
   });
 
-  it('opens the profile form from the edit control; Submit puts a new dashboard above the old one', async () => {
+  test('opens the profile form from the edit control; Submit puts a new dashboard above the old one', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -357,7 +358,7 @@ describe('the side menu', () => {
     await expect(tab(page, 'Discover').getAttribute('aria-selected')).resolves.toBe('true');
   });
 
-  it('logs out at once to a sign-in screen that is the only screen', async () => {
+  test('logs out at once to a sign-in screen that is the only screen', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -371,8 +372,8 @@ describe('the side menu', () => {
   });
 });
 
-describe('the Home carousel beneath', () => {
-  it('keeps moving under the open panel and stands still under the delete dialog', async () => {
+test.describe('the Home carousel beneath', () => {
+  test('keeps moving under the open panel and stands still under the delete dialog', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -398,8 +399,8 @@ describe('the Home carousel beneath', () => {
   });
 });
 
-describe('the dashboard tabs', () => {
-  it('show Discover as when first opened after going to Home and back', async () => {
+test.describe('the dashboard tabs', () => {
+  test('show Discover as when first opened after going to Home and back', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);

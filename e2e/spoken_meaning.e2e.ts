@@ -2,16 +2,16 @@
  * Numbers read aloud with what they mean, the logo as one image, and the
  * headings in levels that follow each screen's outline.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { advance, browserForFile, closeCleanly, openApp, type AppSession } from './support/app';
-import { SETTLE_MS, toDashboard } from './support/road';
+import { advance, closeCleanly, openApp, type AppSession } from '../tools/browser/app';
+import { SETTLE_MS, toDashboard } from '../tools/browser/road';
 import { readAloud } from './support/spoken_tree';
+import { expect, test } from './support/test';
 
 let app: AppSession;
-const browser = browserForFile();
 
-afterEach(() => closeCleanly(app));
+test.afterEach(() => closeCleanly(app));
 
 /** The spoken lines, each without its indent. */
 async function lines(page: Page): Promise<string[]> {
@@ -21,9 +21,9 @@ async function lines(page: Page): Promise<string[]> {
     .filter((line) => line !== '');
 }
 
-describe('read aloud', () => {
-  it('the details screen says what its numbers are, with its title over its CAST', async () => {
-    app = await openApp({ browser: browser() });
+test.describe('read aloud', () => {
+  test('the details screen says what its numbers are, with its title over its CAST', async () => {
+    app = await openApp();
     const { page } = app;
     await toDashboard(page);
     await page.getByRole('button', { name: 'Spider-Man: Homecoming', exact: true }).last().tap();
@@ -36,8 +36,8 @@ describe('read aloud', () => {
     expect(said).toContain('heading "CAST" (level 2)');
   });
 
-  it('the dashboard has the logo as one image, and its rows as headings under the page', async () => {
-    app = await openApp({ browser: browser() });
+  test('the dashboard has the logo as one image, and its rows as headings under the page', async () => {
+    app = await openApp();
     const { page } = app;
     await toDashboard(page);
     const said = (await readAloud(page)).spoken;

@@ -1,16 +1,18 @@
-import { advance, boxOf, button, closeCleanly, openApp, toSignIn, type AppSession } from './support/app';
+import { advance, boxOf, button, closeCleanly, openApp, resizeWindow, toSignIn, type AppSession } from '../tools/browser/app';
 import { mainScript } from './support/build_files';
+import { changeSetting } from './support/settings';
+import { expect, test } from './support/test';
 
 let app: AppSession;
 
-afterEach(() => closeCleanly(app));
+test.afterEach(() => closeCleanly(app));
 
 async function styleOf(app: AppSession, text: string, property: string): Promise<string> {
   return app.page.getByText(text, { exact: true }).evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
 }
 
-describe('start', () => {
-  it('shows the splash for three seconds, touches changing nothing, then the sign-in screen', async () => {
+test.describe('start', () => {
+  test('shows the splash for three seconds, touches changing nothing, then the sign-in screen', async () => {
     app = await openApp();
     const { page } = app;
     const logo = page.getByLabel('Reelbox');
@@ -27,7 +29,7 @@ describe('start', () => {
     await expect(button(page, 'Sign In').isVisible()).resolves.toBe(true);
   });
 
-  it("counts its three seconds from the page's first paint of the logo, not from the app's start, in real time", async () => {
+  test("counts its three seconds from the page's first paint of the logo, not from the app's start, in real time", async () => {
     const scriptDelay = 1500;
     app = await openApp({
       clock: false,
@@ -66,7 +68,7 @@ describe('start', () => {
     expect(seen.signIn).toBeLessThan(Math.max(logo + 3000, seen.app) + 500);
   });
 
-  it('brings the sign-in screen in with a 300 ms zoom', async () => {
+  test('brings the sign-in screen in with a 300 ms zoom', async () => {
     app = await openApp();
     const { page } = app;
     await page.getByLabel('Reelbox').waitFor();
@@ -88,7 +90,7 @@ describe('start', () => {
     await expect(scale()).resolves.toBe(1);
   });
 
-  it('goes back from sign-in to the splash, which stays', async () => {
+  test('goes back from sign-in to the splash, which stays', async () => {
     app = await openApp();
     const { page } = app;
     await toSignIn(page);
@@ -101,8 +103,8 @@ describe('start', () => {
   });
 });
 
-describe('sign-in screen', () => {
-  it('draws in the theme colours and in Oswald, packaged', async () => {
+test.describe('sign-in screen', () => {
+  test('draws in the theme colours and in Oswald, packaged', async () => {
     app = await openApp();
     const { page } = app;
     await toSignIn(page);
@@ -121,7 +123,7 @@ describe('sign-in screen', () => {
     }
   });
 
-  it('takes any text in its field without a fault, and the boxes below do nothing', async () => {
+  test('takes any text in its field without a fault, and the boxes below do nothing', async () => {
     app = await openApp();
     const { page } = app;
     await toSignIn(page);
@@ -137,22 +139,22 @@ describe('sign-in screen', () => {
     await expect(button(page, 'Sign In').isVisible()).resolves.toBe(true);
   });
 
-  it('looks the same with the system in light and in dark mode', async () => {
+  test('looks the same with the system in light and in dark mode', async () => {
     app = await openApp();
     const { page } = app;
     await toSignIn(page);
-    await page.emulateMedia({ colorScheme: 'dark' });
+    await changeSetting(page, { colorScheme: 'dark' });
     const dark = await page.screenshot();
-    await page.emulateMedia({ colorScheme: 'light' });
+    await changeSetting(page, { colorScheme: 'light' });
     await advance(page, 100);
     const light = await page.screenshot();
     expect(light.equals(dark)).toBe(true);
   });
 
-  it('scrolls on a short display so that nothing is cut off', async () => {
+  test('scrolls on a short display so that nothing is cut off', async () => {
     app = await openApp();
     const { page } = app;
-    await page.setViewportSize({ width: 392, height: 420 });
+    await resizeWindow(page, { width: 392, height: 420 });
     await toSignIn(page);
     const facebook = button(page, 'Continue with Facebook');
     await facebook.scrollIntoViewIfNeeded();

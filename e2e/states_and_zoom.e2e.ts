@@ -4,15 +4,15 @@
  * paint away, the logo giving way to the menu button in a narrow window, and
  * the genre grid by keyboard.
  */
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { advance, boxOf, browserForFile, button, closeCleanly, openApp, toSignIn, type AppSession } from './support/app';
-import { menuSettledOpen, SETTLE_MS, toDashboard } from './support/road';
+import { advance, boxOf, button, closeCleanly, openApp, toSignIn, type AppSession } from '../tools/browser/app';
+import { menuSettledOpen, SETTLE_MS, toDashboard } from '../tools/browser/road';
+import { expect, test } from './support/test';
 
 let app: AppSession;
-const browser = browserForFile();
 
-afterEach(() => closeCleanly(app));
+test.afterEach(() => closeCleanly(app));
 
 function styleOf(locator: Locator, property: string): Promise<string> {
   return locator.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
@@ -42,9 +42,9 @@ function tappableWhole(control: Locator): Promise<boolean> {
   });
 }
 
-describe('the focus ring', () => {
-  it("draws on a text field despite the field's own style", async () => {
-    app = await openApp({ browser: browser() });
+test.describe('the focus ring', () => {
+  test("draws on a text field despite the field's own style", async () => {
+    app = await openApp();
     const { page } = app;
     await toSignIn(page);
     const field = page.getByLabel('Number', { exact: true });
@@ -57,9 +57,9 @@ describe('the focus ring', () => {
   });
 });
 
-describe('forced colours', () => {
-  it('keep the chosen filter, the switch and the logo in their own colours', async () => {
-    app = await openApp({ browser: browser() });
+test.describe('forced colours', () => {
+  test('keep the chosen filter, the switch and the logo in their own colours', async () => {
+    app = await openApp();
     const { page } = app;
     await toDashboard(page);
     await page.emulateMedia({ forcedColors: 'active' });
@@ -83,8 +83,8 @@ describe('forced colours', () => {
   });
 });
 
-describe('a 392-wide phone zoomed to 150 %', () => {
-  it('shrinks the logo to leave the menu button whole to a tap', async () => {
+test.describe('a 392-wide phone zoomed to 150 %', () => {
+  test('shrinks the logo to leave the menu button whole to a tap', async () => {
     app = await openApp({ browser: browser(), viewport: { width: 261, height: 533 } });
     const { page } = app;
     await toDashboard(page);
@@ -99,9 +99,9 @@ describe('a 392-wide phone zoomed to 150 %', () => {
   });
 });
 
-describe('the genre grid by keyboard', () => {
-  it('moves by a row on Up and Down, staying in the grid at its ends', async () => {
-    app = await openApp({ browser: browser() });
+test.describe('the genre grid by keyboard', () => {
+  test('moves by a row on Up and Down, staying in the grid at its ends', async () => {
+    app = await openApp();
     const { page } = app;
     await toDashboard(page);
     await page.getByRole('tab', { name: 'Discover', exact: true }).tap();

@@ -6,8 +6,8 @@
  * already on A goes on with A's scripts, the ones it fetches later included,
  * from the worker's store.
  */
-import { advance, closeCleanly, openApp, toSignIn, until, type AppSession } from './support/app';
-import { SETTLE_MS, toDashboard } from './support/road';
+import { advance, closeCleanly, openApp, toSignIn, until, type AppSession } from '../tools/browser/app';
+import { SETTLE_MS, toDashboard } from '../tools/browser/road';
 import {
   discardTwoBuilds,
   runningBuilds,
@@ -18,27 +18,30 @@ import {
   type Deployment,
   type TwoBuilds,
 } from './support/two_builds';
-import { shellStores, untilServedByWorker } from './support/worker';
+import { shellStores, untilServedByWorker, untilWorkerSettledActive } from './support/worker';
+import { expect, test } from './support/test';
 
 let builds: TwoBuilds;
 let app: AppSession | undefined;
 let deployment: Deployment | undefined;
 
-beforeAll(async () => {
+test.beforeAll(async () => {
+  // Two web exports: minutes on a loaded machine.
+  test.setTimeout(600000);
   builds = await twoBuilds();
-}, 300000);
+});
 
-afterAll(discardTwoBuilds);
+test.afterAll(discardTwoBuilds);
 
-afterEach(async () => {
+test.afterEach(async () => {
   await closeCleanly(app);
   app = undefined;
   await deployment?.close();
   deployment = undefined;
 });
 
-describe('an update', () => {
-  it('reaches the next start whole: B runs, and B is what the worker keeps for a start without a network', async () => {
+test.describe('an update', () => {
+  test('reaches the next start whole: B runs, and B is what the worker keeps for a start without a network', async () => {
     const { a, b } = builds;
     deployment = await startDeployment(a);
     app = await openApp({ url: deployment.url, httpCache: true });
@@ -52,9 +55,10 @@ describe('an update', () => {
     await startAgain(page, deployment.url);
     await toSignIn(page);
     expect(await runningBuilds(page, builds)).toEqual(['B']);
-    // B's worker takes over and drops A's store.
-    const onlyB = [`reelbox-shell-${b.workerVersion}`];
-    await until(async () => JSON.stringify(await shellStores(page)) === JSON.stringify(onlyB), "B's store, and no other");
+    // B's worker takes over; A's store stays one build longer, for a tab still running A.
+    await until(async () => (await shellStores(page)).includes(`reelbox-shell-${b.workerVersion}`), "B's store");
+    await untilWorkerSettledActive(page);
+    await expect(shellStores(page)).resolves.toEqual([`reelbox-shell-${a.workerVersion}`, `reelbox-shell-${b.workerVersion}`].sort());
 
     await context.setOffline(true);
     await startAgain(page, deployment.url);
@@ -62,7 +66,7 @@ describe('an update', () => {
     expect(await runningBuilds(page, builds)).toEqual(['B']);
   });
 
-  it("leaves a page started on A on A's scripts, the later ones included, after B goes out; the next start runs B whole", async () => {
+  test("leaves a page started on A on A's scripts, the later ones included, after B goes out; the next start runs B whole", async () => {
     const { a, b } = builds;
     deployment = await startDeployment(a);
     app = await openApp({ url: deployment.url, httpCache: true });
@@ -86,7 +90,7 @@ describe('an update', () => {
     expect(await runningBuilds(page, builds)).toEqual(['B']);
   });
 
-  it('is missed by the next start where the host lets the browser keep its files for an hour', async () => {
+  test('is missed by the next start where the host lets the browser keep its files for an hour', async () => {
     const { a, b } = builds;
     deployment = await startDeployment(a, { headers: { 'Cache-Control': 'max-age=3600' } });
     app = await openApp({ url: deployment.url, httpCache: true });

@@ -3,14 +3,15 @@
  * screen exactly as it is in a 430-wide window, nothing drawn or taken beside
  * it, and a resize lays the screens out again without losing what is open.
  */
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { advance, appColumn, boxOf, button, closeCleanly, openApp, toSignIn, type AppSession } from './support/app';
+import { advance, appColumn, boxOf, button, closeCleanly, openApp, resizeWindow, toSignIn, type AppSession } from '../tools/browser/app';
 import { appCentre, centredSlide, slides } from './support/home';
-import { enterCode, menuGone, menuSettledOpen, openMenu, SETTLE_MS, tapBesideMenu, toDashboard } from './support/road';
+import { enterCode, menuGone, menuSettledOpen, openMenu, SETTLE_MS, tapBesideMenu, toDashboard } from '../tools/browser/road';
 import { swipe } from './support/touch';
-import { tapAndSettle, walkTour } from './support/tour';
+import { tapAndSettle, walkTour } from '../tools/browser/tour';
+import { eachRow, expect, test } from './support/test';
 
 type Size = { readonly width: number; readonly height: number };
 type Box = { x: number; y: number; width: number; height: number };
@@ -27,7 +28,7 @@ const SHEET_HEIGHT_SHARE = 9 / 16;
 
 let app: AppSession | undefined;
 
-afterEach(async () => {
+test.afterEach(async () => {
   await closeCleanly(app);
   app = undefined;
 });
@@ -102,14 +103,28 @@ async function besideColumnIsBackground(page: Page, column: Box): Promise<boolea
 }
 
 /** Walks the tour in a window of this size, measuring each stop. */
+/** A measurement once two in a row, taken a moment apart in real time, agree. */
+async function steady<T>(measure: () => Promise<T>): Promise<T> {
+  let last = await measure();
+  for (let look = 0; look < 40; look++) {
+    await new Promise((done) => setTimeout(done, 50));
+    const now = await measure();
+    if (JSON.stringify(now) === JSON.stringify(last)) return now;
+    last = now;
+  }
+  throw new Error('the layout kept changing');
+}
+
 async function tourSizes(session: AppSession, check: (stop: string, column: Box) => Promise<void> = async () => undefined) {
   const { page } = session;
   const sizes = new Map<string, Sizes>();
   await walkTour(page, async (stop) => {
+    // Measured once the fonts are in and the layout has stopped changing: a busy machine lays out a frame or two late.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const column = await boxOf(appColumn(page));
     await check(stop.name, column);
     const measure = MEASURED[stop.name];
-    if (measure) sizes.set(stop.name, await measure(page, column));
+    if (measure) sizes.set(stop.name, await steady(() => measure(page, column)));
   });
   return sizes;
 }
@@ -134,16 +149,8 @@ function appWidthIn(size: Size): number {
 }
 
 async function resizeTo(page: Page, size: Size): Promise<void> {
-  await page.setViewportSize(size);
+  await resizeWindow(page, size);
   await advance(page, SETTLE_MS);
-  // Laid out again for the new size, in both directions: on a loaded machine the height can settle a frame later.
-  await page.waitForFunction(
-    (expected) => {
-      const box = document.querySelector('[data-testid="app-column"]')?.getBoundingClientRect();
-      return box?.width === expected.width && box.height === expected.height;
-    },
-    { width: appWidthIn(size), height: size.height },
-  );
 }
 
 async function expectColumnOf(page: Page, size: Size): Promise<Box> {
@@ -153,8 +160,8 @@ async function expectColumnOf(page: Page, size: Size): Promise<Box> {
   return column;
 }
 
-describe('a wide window', () => {
-  it.each(WIDE)('at $width × $height draws every stop in a centred column 430 wide, as a 430-wide phone shows it', async (size) => {
+test.describe('a wide window', () => {
+  eachRow(WIDE)('at $width × $height draws every stop in a centred column 430 wide, as a 430-wide phone shows it', async (size) => {
     const reference = await largePhoneSizes();
     app = await openApp({ viewport: size });
     const { page } = app;
@@ -172,7 +179,7 @@ describe('a wide window', () => {
     expect(Object.fromEntries(sizes)).toEqual(Object.fromEntries(reference));
   });
 
-  it("centres the carousel's centre card in the column", async () => {
+  test("centres the carousel's centre card in the column", async () => {
     app = await openApp({ viewport: WIDE[0] });
     const { page } = app;
     await toDashboard(page);
@@ -180,7 +187,7 @@ describe('a wide window', () => {
     await expect(appCentre(page)).resolves.toBe(WIDE[0].width / 2);
   });
 
-  it('keeps the side panel, the dialog, the sheet and their backdrops in the column; taps beside it change nothing', async () => {
+  test('keeps the side panel, the dialog, the sheet and their backdrops in the column; taps beside it change nothing', async () => {
     const size = WIDE[0];
     app = await openApp({ viewport: size });
     const { page } = app;
@@ -244,7 +251,7 @@ describe('a wide window', () => {
     await expect(tab(page, 'Discover').getAttribute('aria-selected')).resolves.toBe('true');
   });
 
-  it("pulls the side panel out by a swipe from the column's left edge, not the window's", async () => {
+  test("pulls the side panel out by a swipe from the column's left edge, not the window's", async () => {
     const size = WIDE[0];
     app = await openApp({ viewport: size });
     const { page } = app;
@@ -268,11 +275,11 @@ describe('a wide window', () => {
   });
 });
 
-describe('resizing the window', () => {
+test.describe('resizing the window', () => {
   const wide = WIDE[0];
   const narrow: Size = { width: 392, height: 800 };
 
-  it('keeps the page the window wide while the column is still where the wide window had it', async () => {
+  test('keeps the page the window wide while the column is still where the wide window had it', async () => {
     app = await openApp({ viewport: narrow });
     const { page } = app;
     await toSignIn(page);
@@ -294,7 +301,7 @@ describe('resizing the window', () => {
     await expect(laidOut()).resolves.toEqual({ ...narrow, column: narrow.height });
   });
 
-  it('from 1280 to 392 and back keeps the open screen and its state: typed text, the tab, the filter, an open sheet, the stack', async () => {
+  test('from 1280 to 392 and back keeps the open screen and its state: typed text, the tab, the filter, an open sheet, the stack', async () => {
     app = await openApp({ viewport: wide });
     const { page } = app;
 
@@ -355,7 +362,9 @@ describe('resizing the window', () => {
     await expect(boxOf(poster)).resolves.toMatchObject({ x: (wide.width - COLUMN_WIDTH) / 2, width: COLUMN_WIDTH, height: 0.7 * COLUMN_WIDTH });
     await tapAndSettle(button(page, 'Back'));
     await expect(tab(page, 'Home').getAttribute('aria-selected')).resolves.toBe('true');
-    await expect(centredSlide(page)).resolves.toBe('Spider-Man: Homecoming');
+    // Home was laid out again for the wide window under the details screen; its carousel's
+    // pages take their places as the layout reaches them, in real time.
+    await expect.poll(() => centredSlide(page)).toBe('Spider-Man: Homecoming');
     await expect(appCentre(page)).resolves.toBe(wide.width / 2);
   });
 });

@@ -11,7 +11,7 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { findChromium } from '../e2e/support/chromium_path.mjs';
+import { findChromium } from '../tools/chromium_path.mjs';
 import { LighthouseRunError, withRunAgain } from './lighthouse_retry.mjs';
 
 const SIGN_IN_SETTLED_MS = 5000;

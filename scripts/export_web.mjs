@@ -25,6 +25,6 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 if (result.status !== 0) process.exit(result.status ?? 1);
 if (argv.includes('--unfinished')) process.exit(0);
 
-const { precached, left } = await finishWebBuild(out);
+const worker = await finishWebBuild(out);
 const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
-console.log(`\nService worker: ${precached.files.length} files precached (${kB(precached.bytes)}), left out: ${left.join(', ') || 'none'}`);
+console.log(`\nService worker: ${worker.count} files precached (${kB(worker.bytes)}), left out: ${worker.left.join(', ')}`);

@@ -1,8 +1,8 @@
-// The endurance run (e2e/monkey/monkey.ts) on a fresh web export:
+// The endurance run (tools/monkey/monkey.ts) on a fresh web export:
 //   npm run monkey -- --seed S --steps N [--no-export]
 import { spawnSync } from 'node:child_process';
 
-import { serveStatic } from './static_server.mjs';
+import { serveStatic } from '../tools/static_server.mjs';
 import { requireTypeScript } from './with_typescript.mjs';
 
 const argv = process.argv.slice(2);
@@ -15,7 +15,7 @@ if (!argv.includes('--no-export')) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const { runMonkey, failureReport } = requireTypeScript('e2e/monkey/monkey.ts');
+const { runMonkey, failureReport } = requireTypeScript('tools/monkey/monkey.ts');
 const server = await serveStatic('dist');
 process.env.APP_URL = server.url;
 const started = Date.now();

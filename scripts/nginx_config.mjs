@@ -1,10 +1,10 @@
 // Prints an nginx server block that serves a finished web build with the
-// headers of its _headers (scripts/host_headers.mjs).
+// headers of its _headers (tools/host_headers.mjs).
 //   npm run --silent headers:nginx > reelbox.conf
 //   node scripts/nginx_config.mjs [dist]
 import { join, resolve } from 'node:path';
 
-import { HEADER_FILE, readHeaderRules, toNginx } from './host_headers.mjs';
+import { HEADER_FILE, readHeaderRules, toNginx } from '../tools/host_headers.mjs';
 
 const root = process.argv[2] ?? 'dist';
 const rules = readHeaderRules(root);

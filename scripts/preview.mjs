@@ -1,13 +1,13 @@
 // Serves a finished web build on 127.0.0.1 as its production host should
-// (scripts/static_server.mjs): any free port, or the one given.
+// (tools/static_server.mjs): any free port, or the one given.
 //   npm run preview                  dist/
 //   npm run preview -- --port 8080
 //   node scripts/preview.mjs DIR [--port N]
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { HEADER_FILE } from './host_headers.mjs';
-import { serveStatic } from './static_server.mjs';
+import { HEADER_FILE } from '../tools/host_headers.mjs';
+import { serveStatic } from '../tools/static_server.mjs';
 
 const argv = process.argv.slice(2);
 const portAt = argv.indexOf('--port');

@@ -1,9 +1,11 @@
-// Runs every check and test: typecheck, lint, the format check, unit and
-// component tests (as iOS and as Android), the native builds (the Android and
-// iOS Hermes bundles, and the native projects generated from app.json), the
-// web export, the browser tests in Chromium (with the 500-step endurance run
-// and the comparison of every screen with its visual baseline) and the short
-// benchmark. Ends with "N passed, N failed".
+// Runs every check and test: typecheck, lint, the format check, knip (every
+// dependency declared and used, no unused file or export), the relative links
+// of README.md and docs/, unit and component tests (as iOS and as Android), the
+// native builds (the Android and iOS Hermes bundles, and the native projects
+// generated from app.json), the web export, the browser tests (Playwright Test
+// in Chromium, with the 500-step endurance run and the comparison of every
+// screen with its visual baseline) and the short benchmark. Ends with
+// "N passed, N failed".
 //   node scripts/test_all.mjs            everything
 //   node scripts/test_all.mjs --only e2e  the export and the browser tests
 import { spawnSync } from 'node:child_process';
@@ -11,8 +13,7 @@ import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { findChromium } from '../e2e/support/chromium_path.mjs';
-import { requireTypeScript } from './with_typescript.mjs';
+import { findChromium } from '../tools/chromium_path.mjs';
 
 const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : null;
 const reports = mkdtempSync(join(tmpdir(), 'reelbox-tests-'));
@@ -48,6 +49,27 @@ function jestRun(title, config) {
   if (!ok && summary.numFailedTests === 0) failed += 1;
 }
 
+/**
+ * Playwright Test, counted from its JSON report: a test passes when it ran
+ * as expected; one that failed, passed only on a retry, or did not run (a
+ * serial walk stops at its first failure) counts as failed.
+ */
+function playwrightRun(title) {
+  const report = join(reports, `${title.replace(/\W+/g, '-')}.json`);
+  // The test command compares with the baselines and never rewrites them.
+  const ok = run(title, 'npx', ['playwright', 'test', '--update-snapshots=none'], { E2E_JSON_REPORT: report });
+  if (!existsSync(report)) {
+    failed += 1;
+    console.log(`FAILED: ${title} wrote no report`);
+    return;
+  }
+  const { stats, errors } = JSON.parse(readFileSync(report, 'utf8'));
+  passed += stats.expected;
+  failed += stats.unexpected + stats.flaky + stats.skipped;
+  // A file that fails to load, or a global setup that fails, counts as a failure even with no test failing.
+  if (!ok && stats.unexpected + stats.flaky + stats.skipped === 0) failed += Math.max(1, errors.length);
+}
+
 function ensureChromium() {
   const found = findChromium();
   if (found) return found;
@@ -68,19 +90,19 @@ function ensureChromium() {
 
 const chromium = ensureChromium();
 process.env.CHROMIUM_PATH = chromium;
-// The test command compares with the visual baselines and never rewrites them.
-delete process.env[requireTypeScript('e2e/screenshots/baseline_files.ts').UPDATE_SWITCH];
 
 if (only !== 'e2e') {
   step('typecheck', 'npx', ['tsc', '--noEmit']);
   step('lint (ESLint, any finding fails)', 'npm', ['run', '--silent', 'lint']);
   step('format check (Prettier)', 'npm', ['run', '--silent', 'format:check']);
+  step('dependencies, files and exports (knip)', 'npx', ['knip']);
+  step('links in README.md and docs/', 'node', ['scripts/check_links.mjs']);
   jestRun('unit and component tests, iOS and Android', 'jest.config.js');
   step('native bundles, Android and iOS (Hermes)', 'node', ['scripts/export_native.mjs']);
   step('native projects from app.json (expo prebuild)', 'node', ['scripts/prebuild_native.mjs']);
 }
 step('web export', 'node', ['scripts/export_web.mjs']);
-jestRun('browser tests', 'e2e/jest.config.js');
+playwrightRun('browser tests (Playwright Test)');
 // Its bounds (size, first paint, long tasks, memory, requests, Lighthouse) fail the run when broken.
 if (only !== 'e2e') step('benchmark, short form', 'node', ['scripts/bench.mjs', '--short']);
 

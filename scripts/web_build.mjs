@@ -4,10 +4,12 @@
 //   arrives early runs before the first paint and holds it back, and the
 //   whole point of the page's logo is to be on screen at once. Even a
 //   preload from the head delays that paint (measured: about 15 ms of 40), so
-//   a small inline starter adds the script once the logo's paint is reported;
-//   the starter is allowed by its hash in the Content-Security-Policy,
-//   nothing else inline, and no eval (which the page's own policy allows
-//   only for the development server's later scripts). With the script it
+//   a small starter adds the script once the logo's paint is reported. It is
+//   a file of its own, named by a hash of its content like the other
+//   scripts, so that the policy allows it as 'self' and holds nothing that
+//   changes from build to build (headers made from an older build still let
+//   the page start); nothing is inline, and no eval (which the page's own
+//   policy allows only for the development server's later scripts). With the script it
 //   asks for what the sign-in screen draws: its fonts' Latin parts and its
 //   pictures, so that on a slow network they come beside the script rather
 //   than after it, and never ahead of the logo;
@@ -18,31 +20,26 @@
 //   so that the browser has it at hand when React takes over (no gap between
 //   the two); the page's own copy (for the dev server) is dropped;
 // - the response headers that a host sends (_headers) get the page's own
-//   policy, starter's hash included, so that header and <meta> never differ;
+//   policy, so that header and <meta> never differ;
 // - each of the app's scripts asks the browser to compile all of its
 //   functions at once (see askForEagerCompile);
-// - the service worker gets the list of files to store at install, and a
-//   version that changes whenever one of them does.
+// - the service worker is built, with the list of files to store at install
+//   and a version that changes whenever one of them does
+//   (scripts/service_worker_build.mjs).
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { HEADER_FILE, PAGE_POLICY_SLOT, parseHeaderRules } from './host_headers.mjs';
+import { HEADER_FILE, PAGE_POLICY_SLOT, parseHeaderRules } from '../tools/host_headers.mjs';
+import { buildServiceWorker } from './service_worker_build.mjs';
 import { addWebFonts, FIRST_SCREEN_FONTS } from './web_fonts.mjs';
 
 const TEMPLATE_LOGO = '/splash/logo1.png';
 const PACKAGED_LOGO = /^assets\/assets\/image\/logo1\.[0-9a-f]+\.png$/;
 /** The sign-in screen's pictures besides the logo. */
 const FIRST_SCREEN_PICTURES = [/^assets\/assets\/image\/google\.[0-9a-f]+\.png$/, /^assets\/assets\/image\/fb\.[0-9a-f]+\.png$/];
-const PRECACHE_SLOT = /\/\* precache \*\/.*\/\* end precache \*\//;
-
-/** Files the app never needs offline: the worker itself, the host's headers, build records, source maps. */
-const LEFT_OUT = [
-  { test: (path) => path === 'sw.js', reason: 'sw.js' },
-  { test: (path) => path === HEADER_FILE, reason: HEADER_FILE },
-  { test: (path) => path === 'metadata.json', reason: 'metadata.json' },
-  { test: (path) => path.endsWith('.map'), reason: 'source maps' },
-];
+/** Where the starter is written, under a name that carries a hash of its content. */
+const STARTER_FOLDER = join('assets', 'starter');
 
 function filesUnder(root) {
   const found = [];
@@ -128,12 +125,14 @@ function startScriptAfterLogoPaint(root, files) {
   const deferred = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
   const scripts = [...html.matchAll(deferred)];
   if (scripts.length !== 1) throw new Error(`expected the export's one deferred script in index.html, found ${scripts.length}`);
-  const address = scripts[0][1];
-  const code = starter(address, firstScreenPictures(files));
-  const hash = createHash('sha256').update(code).digest('base64');
+  const code = starter(scripts[0][1], firstScreenPictures(files));
+  const name = `starter.${createHash('md5').update(code).digest('hex')}.js`;
+  mkdirSync(join(root, STARTER_FOLDER), { recursive: true });
+  writeFileSync(join(root, STARTER_FOLDER, name), code);
   const policy = /(<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self') 'unsafe-eval'/;
   if (!policy.test(html)) throw new Error("index.html has no Content-Security-Policy with script-src 'self' 'unsafe-eval'");
-  html = html.replace(policy, `$1 'sha256-${hash}'`).replace(deferred, `<script>${code}</script>`);
+  const address = `/${STARTER_FOLDER.split(sep).join('/')}/${name}`;
+  html = html.replace(policy, '$1').replace(deferred, `<script src="${address}" defer></script>`);
   if (html.includes('unsafe-eval')) throw new Error('the finished index.html still allows eval');
   writeFileSync(indexPath, html);
 }
@@ -152,31 +151,6 @@ function fillHostHeaders(root) {
   const finished = text.replace(PAGE_POLICY_SLOT, () => pagePolicy(readFileSync(join(root, 'index.html'), 'utf8')));
   parseHeaderRules(finished);
   writeFileSync(path, finished);
-}
-
-function writePrecacheList(root, files) {
-  const left = new Set();
-  const kept = files.filter((path) => {
-    const rule = LEFT_OUT.find(({ test }) => test(path));
-    if (rule) left.add(rule.reason);
-    return !rule;
-  });
-  const digest = createHash('sha256');
-  let bytes = 0;
-  for (const path of kept) {
-    const content = readFileSync(join(root, path));
-    bytes += content.length;
-    digest.update(path).update('\0').update(content);
-  }
-  const precached = { version: digest.digest('hex').slice(0, 16), files: kept.map((path) => `/${path}`) };
-  const workerPath = join(root, 'sw.js');
-  const worker = readFileSync(workerPath, 'utf8');
-  if (!PRECACHE_SLOT.test(worker)) throw new Error('sw.js has no precache slot');
-  writeFileSync(
-    workerPath,
-    worker.replace(PRECACHE_SLOT, () => JSON.stringify(precached)),
-  );
-  return { precached: { ...precached, bytes }, left: [...left] };
 }
 
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
@@ -217,12 +191,12 @@ function oneLineLower(map) {
   return { ...map, sections: map.sections.map((section) => ({ ...section, offset: { ...section.offset, line: section.offset.line + 1 } })) };
 }
 
-/** Finishes the export in `root`; resolves to what the service worker stores and what it leaves out. */
+/** Finishes the export in `root`; resolves to the service worker's version, what it stores and what it leaves out. */
 export async function finishWebBuild(root) {
   askForEagerCompile(root);
   await addWebFonts(root);
   startScriptAfterLogoPaint(root, filesUnder(root));
   fillHostHeaders(root);
   pointSplashAtPackagedLogo(root, filesUnder(root));
-  return writePrecacheList(root, filesUnder(root));
+  return buildServiceWorker(root);
 }

@@ -1,6 +1,8 @@
 // Lets a Node script load the TypeScript of the browser tests (e2e/), as the
 // test runner does: each .ts file is compiled by Babel when it is required.
 import { transformSync } from '@babel/core';
+import transformModulesCommonjs from '@babel/plugin-transform-modules-commonjs';
+import presetTypescript from '@babel/preset-typescript';
 import Module, { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 
@@ -14,8 +16,8 @@ function install() {
       filename,
       babelrc: false,
       configFile: false,
-      presets: [['@babel/preset-typescript', { onlyRemoveTypeImports: false }]],
-      plugins: ['@babel/plugin-transform-modules-commonjs'],
+      presets: [[presetTypescript, { onlyRemoveTypeImports: false }]],
+      plugins: [transformModulesCommonjs],
       sourceMaps: 'inline',
     });
     module._compile(code, filename);

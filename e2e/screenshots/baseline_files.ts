@@ -2,8 +2,8 @@
  * Where the visual baselines live: one folder per display size under
  * baselines/, one PNG per state, and the Chromium version that drew them.
  * Beside the pictures at 392×800, one text file per state: what a screen
- * reader reads there (the spoken baselines). A failed comparison leaves its
- * pictures, or its text, under test-results/screenshots/.
+ * reader reads there (the spoken baselines). playwright.config.ts's
+ * snapshotPathTemplate puts toHaveScreenshot's pictures in the same layout.
  */
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -11,15 +11,7 @@ import { join, resolve } from 'node:path';
 export type Display = { readonly width: number; readonly height: number };
 
 export const BASELINES = resolve(__dirname, 'baselines');
-export const FAILURES = resolve(__dirname, '../../test-results/screenshots');
 const CHROMIUM_RECORD = join(BASELINES, 'chromium.txt');
-
-/** Set only by `npm run screenshots -- --update`; the test command clears it. */
-export const UPDATE_SWITCH = 'REELBOX_UPDATE_BASELINES';
-
-export function updating(): boolean {
-  return process.env[UPDATE_SWITCH] === '1';
-}
 
 export function sizeName({ width, height }: Display): string {
   return `${width}x${height}`;
@@ -29,17 +21,24 @@ export function baselinePath(display: Display, state: string): string {
   return join(BASELINES, sizeName(display), `${state}.png`);
 }
 
-export function spokenBaselinePath(display: Display, state: string): string {
-  return join(BASELINES, sizeName(display), `${state}.txt`);
-}
-
-export function failureFolder(display: Display, state: string): string {
-  return join(FAILURES, sizeName(display), state);
+export function spokenBaselinePath(size: string, state: string): string {
+  return join(BASELINES, size, `${state}.txt`);
 }
 
 /** The Chromium version the baselines were drawn with, or null before the first update. */
 export function recordedChromium(): string | null {
   return existsSync(CHROMIUM_RECORD) ? readFileSync(CHROMIUM_RECORD, 'utf8').trim() : null;
+}
+
+/** What to tell beside a failed picture when this Chromium is not the one that drew the baselines ('' when it is). */
+export function chromiumNote(chromium: string): string {
+  const recorded = recordedChromium();
+  if (recorded === null) return 'No Chromium version is recorded beside the baselines.';
+  if (recorded === chromium) return '';
+  return (
+    `The baselines were drawn with Chromium ${recorded} and this is Chromium ${chromium}: if nothing else changed, ` +
+    'this Chromium draws differently; updating the baselines for it (npx playwright test --update-snapshots) is a commit of its own.'
+  );
 }
 
 export function recordChromium(version: string): void {

@@ -4,7 +4,7 @@
  * from the baseline files.
  */
 import { readFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 
 import { baselinePath, type Display } from './baseline_files';
 import { PHONE, statesAt, WALKS } from './states';

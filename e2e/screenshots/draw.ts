@@ -1,42 +1,47 @@
 /**
  * Draws a walk's states at one display size, from a fresh start in a browser
- * context of its own, as one Jest test per picture, each compared with its
+ * context of its own, as one test per picture, each compared with its
  * baseline; at 392×800 each state is also read aloud and compared with its
- * spoken baseline.
+ * spoken baseline. Each state is reached from the one before it, so the
+ * tests of a walk run in order, and after a failure the rest do not run.
  */
-import type { Browser } from 'playwright-core';
-
-import { closeCleanly, openApp, type AppSession } from '../support/app';
-import { sizeName, type Display } from './baseline_files';
-import { compareWithBaseline } from './compare';
-import { pictureTaker, type PictureTaker } from './settle';
-import { checkSpoken } from './spoken';
+import { closeCleanly, openApp, type AppSession } from '../../tools/browser/app';
+import { expect, test } from '../support/test';
+import { chromiumNote, sizeName, type Display } from './baseline_files';
+import { settler, type Settle } from './settle';
 import { PHONE, statesAt, type Walk } from './states';
 
-/** Device pixels per CSS pixel: fine enough that a one-pixel slip of a thin line shows. */
+/** Device pixels per CSS pixel: fine enough that a one-pixel slip of a thin line shows (the projects' own). */
 const SCALE = 2;
 
-/** Draws in a context of the given browser (see browserForFile), or in a browser of the walk's own. */
-export function drawWalk(walk: Walk, display: Display, browser?: () => Browser): void {
-  describe(`${walk.name} at ${sizeName(display)}`, () => {
+export function drawWalk(walk: Walk, display: Display): void {
+  const size = sizeName(display);
+  test.describe(`${walk.name} at ${size}`, () => {
+    test.describe.configure({ mode: 'serial' });
     let app: AppSession;
-    let takePicture: PictureTaker;
-    let chromium: string;
+    let settle: Settle;
 
-    beforeAll(async () => {
+    test.beforeAll(async () => {
       app = await openApp({
         viewport: display,
         deviceScaleFactor: SCALE,
-        browser: browser?.(),
         prepare: async (page) => {
-          takePicture = pictureTaker(page.context());
+          settle = settler(page.context());
         },
       });
-      chromium = app.browser.version();
       await walk.start(app.page);
     });
 
-    afterAll(() => closeCleanly(app));
+    test.afterEach(() => {
+      const testInfo = test.info();
+      if (testInfo.status === testInfo.expectedStatus) return;
+      const note = chromiumNote(app.browser.version());
+      if (note === '') return;
+      testInfo.annotations.push({ type: 'Chromium', description: note });
+      console.error(note);
+    });
+
+    test.afterAll(() => closeCleanly(app));
 
     // A state drawn only at 392×800 is still walked through on the way to the next one drawn here.
     let pending = 0;
@@ -44,13 +49,11 @@ export function drawWalk(walk: Walk, display: Display, browser?: () => Browser):
       if (!statesAt(walk, display).includes(state)) continue;
       const road = walk.states.slice(pending, index + 1);
       pending = index + 1;
-      it(state.title, async () => {
+      test(state.title, async () => {
         for (const step of road) await step.go(app.page);
-        const picture = await takePicture(app.page);
-        const failure = compareWithBaseline({ display, state: state.name, picture, chromium });
-        const spoken = sizeName(display) === sizeName(PHONE) ? await checkSpoken(app.page, display, state.name) : null;
-        const failures = [failure, spoken].filter((message) => message !== null);
-        if (failures.length > 0) throw new Error(failures.join('\n'));
+        await settle(app.page);
+        await expect.soft(app.page).toHaveScreenshot([size, `${state.name}.png`]);
+        if (size === sizeName(PHONE)) await expect.soft(app.page).toReadAsSpokenBaseline(size, state.name);
       });
     }
   });

@@ -1,7 +1,6 @@
-import { browserForFile } from '../support/app';
 import { drawWalk } from './draw';
-import { BROWSING, PHONE, SIDE_MENU } from './states';
+import { BROWSING, PHONE, SIDE_MENU, SIGN_IN_ROAD } from './states';
 
-const browser = browserForFile();
-drawWalk(BROWSING, PHONE, browser);
-drawWalk(SIDE_MENU, PHONE, browser);
+drawWalk(SIGN_IN_ROAD, PHONE);
+drawWalk(BROWSING, PHONE);
+drawWalk(SIDE_MENU, PHONE);

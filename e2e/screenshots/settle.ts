@@ -1,16 +1,17 @@
 /**
- * Pictures of the page once nothing on it can change any more: the fonts in,
+ * Brings the page to where a picture of it can be taken (toHaveScreenshot),
+ * once nothing on it can change any more: the fonts in,
  * every picture fetched, decoded and faded in, every animation at its end.
  * Timers and animation frames run on the paused virtual clock, so the same
  * road gives the same picture; what runs on real time (requests, decoding,
  * the side panel's CSS slide) is waited for before the clock moves.
  */
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { AUTO_PLAY_ANIMATION_MS } from '../../src/view/screens/Home/auto_play';
-import { advance } from '../support/app';
+import { advance } from '../../tools/browser/app';
 import { carouselAtRest } from '../support/home';
-import { REMOTE_PICTURES } from '../support/poster_server';
+import { REMOTE_PICTURES } from '../../tools/browser/poster_server';
 
 /** The caching loader fades its placeholder out over 1 s; a little more so that the last frame has run. */
 const FADE_MS = 1100;
@@ -57,13 +58,13 @@ function shot(page: Page): Promise<Buffer> {
   return page.screenshot({ animations: 'disabled', caret: 'hide', scale: 'device' });
 }
 
-export type PictureTaker = (page: Page) => Promise<Buffer>;
+export type Settle = (page: Page) => Promise<void>;
 
 /**
- * Takes settled pictures of the pages of a browser context: it watches the
+ * Settles the pages of a browser context for their pictures: it watches the
  * context's requests (its service worker's included) from the start.
  */
-export function pictureTaker(context: BrowserContext): PictureTaker {
+export function settler(context: BrowserContext): Settle {
   let inFlight = 0;
   let remotePictures = 0;
   let fadedPictures = 0;
@@ -114,7 +115,7 @@ export function pictureTaker(context: BrowserContext): PictureTaker {
     for (let step = 0; step < MAX_STEPS; step++) {
       await advance(page, STEP_MS);
       const next = await shot(page);
-      if (next.equals(last)) return next;
+      if (next.equals(last)) return;
       last = next;
     }
     throw new Error(`the page was still changing after ${MAX_STEPS} steps of ${STEP_MS} ms`);

@@ -1,18 +1,19 @@
 /**
  * The spoken baselines: for each state drawn at 392×800, the page as a
  * screen reader reads it (e2e/support/spoken_tree.ts), compared line by line
- * with the text file beside the state's picture, or rewritten when updating.
+ * with the text file beside the state's picture, or rewritten when updating
+ * (through expect's toReadAsSpokenBaseline, support/test.ts).
  * Whatever the baseline says, a state also fails on a control without a
  * name, a text made only of icon glyphs, a Tab stop inside aria-hidden and a
  * Tab stop outside the open modal layer.
  */
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { test, type Page } from '@playwright/test';
 
 import { focusableInsideHidden, tabStopsOutsideLayer } from '../support/reach';
 import { readAloud } from '../support/spoken_tree';
-import { failureFolder, sizeName, spokenBaselinePath, updating, type Display } from './baseline_files';
+import { spokenBaselinePath } from './baseline_files';
 
 /** The lines that differ, as a short listing of the first few. */
 function differences(expected: string, actual: string): string {
@@ -27,26 +28,26 @@ function differences(expected: string, actual: string): string {
 }
 
 /** Reads the state aloud and checks it; returns null when all is well, else why not. */
-export async function checkSpoken(page: Page, display: Display, state: string): Promise<string | null> {
+export async function checkSpoken(page: Page, size: string, state: string, update: boolean): Promise<string | null> {
   const { spoken, findings } = await readAloud(page);
   const reach = [...(await focusableInsideHidden(page)), ...(await tabStopsOutsideLayer(page))];
   const problems = [...new Set([...findings, ...reach])];
-  const where = `${state} at ${sizeName(display)}`;
-  const path = spokenBaselinePath(display, state);
-  const folder = failureFolder(display, state);
+  const where = `${state} at ${size}`;
+  const path = spokenBaselinePath(size, state);
   let baseline: string | null = null;
-  if (updating()) {
-    if (!existsSync(path) || readFileSync(path, 'utf8') !== spoken) writeFileSync(path, spoken);
+  if (update) {
+    if (!existsSync(path) || readFileSync(path, 'utf8') !== spoken) {
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, spoken);
+    }
   } else if (!existsSync(path)) {
-    baseline = `${where} has no spoken baseline (${path}). Write the baselines with npm run screenshots -- --update.`;
+    baseline = `${where} has no spoken baseline (${path}). Write the baselines with npx playwright test --update-snapshots.`;
   } else {
     const expected = readFileSync(path, 'utf8');
     if (expected !== spoken) {
-      mkdirSync(folder, { recursive: true });
-      writeFileSync(join(folder, 'spoken.txt'), spoken);
-      baseline = `${where} reads differently from its spoken baseline (the reading is in ${join(folder, 'spoken.txt')}):\n${differences(expected, spoken)}`;
-    } else {
-      rmSync(join(folder, 'spoken.txt'), { force: true });
+      const reading = test.info().outputPath(`${state}-spoken.txt`);
+      writeFileSync(reading, spoken);
+      baseline = `${where} reads differently from its spoken baseline (the reading is in ${reading}):\n${differences(expected, spoken)}`;
     }
   }
   const failures = [...(baseline === null ? [] : [baseline]), ...problems.map((problem) => `${where}: ${problem}`)];

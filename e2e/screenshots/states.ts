@@ -6,12 +6,12 @@
  * 392×800, 320×568 and 800×392; the screens whose layout follows the width
  * also at 360×640 and 430×932.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { advance, button, toSignIn } from '../support/app';
+import { advance, button, toSignIn } from '../../tools/browser/app';
 import { categoryRow } from '../support/home';
-import { codeBox, openMenu, SETTLE_MS, toDashboard } from '../support/road';
-import { tapAndSettle } from '../support/tour';
+import { codeBox, openMenu, SETTLE_MS, toDashboard } from '../../tools/browser/road';
+import { tapAndSettle } from '../../tools/browser/tour';
 import { sizeName, type Display } from './baseline_files';
 
 export const SMALL_PHONE: Display = { width: 360, height: 640 };

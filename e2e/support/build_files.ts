@@ -12,10 +12,18 @@ export function builtFiles(root: string): string[] {
   return walk(root).sort();
 }
 
+/** The address of the page's starter, the one script that index.html names. */
+export function starterScript(root: string): string {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const found = [...html.matchAll(/<script src="([^"]+)"/g)];
+  if (found.length !== 1) throw new Error(`${root}/index.html names ${found.length} scripts, not the one starter`);
+  return found[0][1];
+}
+
 /** The address of the app's script, as the page's starter adds it. */
 export function mainScript(root: string): string {
-  const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const found = /script\.src = "(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html);
-  if (!found) throw new Error(`${root}/index.html starts no script of the build`);
+  const starter = readFileSync(join(root, starterScript(root)), 'utf8');
+  const found = /script\.src = "(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(starter);
+  if (!found) throw new Error(`${root}'s starter starts no script of the build`);
   return found[1];
 }

@@ -3,9 +3,9 @@
  * they stand, the category rows and their entries, a finger held down for as
  * long as a test likes, and mouse drags.
  */
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { advance, appColumn, boxOf } from './app';
+import { advance, appColumn, boxOf } from '../../tools/browser/app';
 import type { Point } from './touch';
 
 export type SlideBox = {

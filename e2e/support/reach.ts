@@ -3,7 +3,7 @@
  * is told is hidden (inside aria-hidden) yet Tab still lands on, and a Tab
  * stop outside the open modal layer.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { MODAL_LAYER_ID } from '../../src/modal/modal_layer_id';
 

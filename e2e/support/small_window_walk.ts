@@ -7,14 +7,15 @@
  * stop's own way back), and the stop must be as reachable as before. Every
  * readable text at each stop must be whole inside every box that clips it.
  */
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { makeHomeActionTitles, makeHomeComedyTitles } from '../../src/data/models/movie/sample_catalog';
-import { advance, boxOf, button, closeCleanly, openApp, toSignIn, type AppSession } from './app';
+import { advance, boxOf, button, closeCleanly, openApp, toSignIn, type AppSession } from '../../tools/browser/app';
 import { carousel, centredSlide } from './home';
 import { cutTexts, reachAndTap } from './touch_reach';
-import { codeBox } from './road';
+import { codeBox } from '../../tools/browser/road';
 import { swipe } from './touch';
+import { expect, test } from './test';
 
 /** The roles of the things a person operates. */
 type ControlRole = 'button' | 'link' | 'tab' | 'switch' | 'textbox';
@@ -367,15 +368,14 @@ const STOPS: readonly Stop[] = [
 export type Display = { readonly width: number; readonly height: number };
 
 /**
- * The walk as one test, in a context of the given browser (see
- * browserForFile): it fails with every control out of reach and every text
- * cut that it met, stop by stop.
+ * The walk as one test: it fails with every control out of reach and every
+ * text cut that it met, stop by stop.
  */
-export function walkWithinReach(display: Display, browser: () => Browser): void {
-  it(`reaches every control and reads every text at ${display.width}×${display.height}`, async () => {
+export function walkWithinReach(display: Display): void {
+  test(`reaches every control and reads every text at ${display.width}×${display.height}`, async () => {
     let app: AppSession | undefined;
     try {
-      app = await openApp({ viewport: display, browser: browser(), reducedMotion: 'reduce' });
+      app = await openApp({ viewport: display, reducedMotion: 'reduce' });
       const walk = new Walker(app.page);
       for (const stop of STOPS) {
         try {

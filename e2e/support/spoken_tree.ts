@@ -5,7 +5,7 @@
  * finds what no screen reader should meet: a control without a name, and a
  * text made only of icon-font glyphs.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 type AXValue = { readonly value?: unknown };
 type AXNode = {

@@ -1,7 +1,7 @@
 /** Touch gestures that Playwright's touchscreen has no call for. */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { advance } from './app';
+import { advance } from '../../tools/browser/app';
 
 export type Point = readonly [x: number, y: number];
 

@@ -6,9 +6,9 @@
  * clips (a box that scrolls only where it fits in it), and a control must be
  * the thing under some point of itself, where the tap goes.
  */
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { advance } from './app';
+import { advance } from '../../tools/browser/app';
 
 /** How far, in CSS pixels, a box may stick out and still count as inside (sub-pixel layout). */
 const SLACK = 0.5;
@@ -173,7 +173,8 @@ async function settleScroll(page: Page): Promise<void> {
  * point to tap.
  */
 export async function reach(control: Locator, what: string): Promise<Reach> {
-  const handle = await control.elementHandle({ timeout: 2000 }).catch(() => null);
+  // Patient, as a loaded machine is slow to bring a screen back; found at once when it is there.
+  const handle = await control.elementHandle({ timeout: 10000 }).catch(() => null);
   if (!handle) return { fault: `${what} is not on the page` };
   try {
     const { cuts, scrolled } = await handle.evaluate(cutsInPage, { texts: false, slack: SLACK });

@@ -13,15 +13,15 @@
  */
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, renameSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { serveStatic } from '../../scripts/static_server.mjs';
+import { serveStatic } from '../../tools/static_server.mjs';
 import { finishWebBuild } from '../../scripts/web_build.mjs';
 import { builtFiles } from './build_files';
-import { realTime } from './real_time';
+import { realTime } from '../../tools/browser/real_time';
 
 export type Build = {
   readonly label: 'A' | 'B';
@@ -74,14 +74,17 @@ function changeEveryScript(root: string, label: string): void {
   for (const path of scripts) renameSync(join(root, path), join(root, path.replace(basename(path), renamed.get(basename(path)) ?? '')));
 }
 
-function describeBuild(root: string, label: Build['label']): Build {
-  const worker = /"version":"([0-9a-f]+)"/.exec(readFileSync(join(root, 'sw.js'), 'utf8'));
-  if (!worker) throw new Error(`${root}/sw.js has no version`);
+function laterModified(root: string): void {
+  const later = new Date(Date.now() + 60000);
+  for (const path of builtFiles(root)) utimesSync(join(root, path), later, later);
+}
+
+function describeBuild(root: string, label: Build['label'], workerVersion: string): Build {
   return {
     label,
     root,
     scripts: builtFiles(root).filter((path) => path.startsWith('/_expo/') && path.endsWith('.js')),
-    workerVersion: worker[1],
+    workerVersion,
   };
 }
 
@@ -94,8 +97,12 @@ async function makeTwoBuilds(): Promise<TwoBuilds> {
       const root = join(folder, label);
       cpSync(exported, root, { recursive: true });
       if (label === 'B') changeEveryScript(root, label);
-      await finishWebBuild(root);
-      return describeBuild(root, label);
+      const worker = await finishWebBuild(root);
+      // Made side by side, same-sized files of the two (sw.js among them)
+      // could share a modification time, and so the validator a host makes
+      // of size and time: B is given a later one, as a later deploy has.
+      if (label === 'B') laterModified(root);
+      return describeBuild(root, label, worker.version);
     }),
   );
   return { a, b, folder };

@@ -1,5 +1,7 @@
 /** The web build's service worker, as a page sees it. */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
+
+import { until } from '../../tools/browser/app';
 
 /** Waits until the service worker has stored the build and serves this page. */
 export async function untilServedByWorker(page: Page): Promise<void> {
@@ -9,4 +11,17 @@ export async function untilServedByWorker(page: Page): Promise<void> {
 /** The names of the stores that hold a build (one per build version: "reelbox-shell-<version>"). */
 export async function shellStores(page: Page): Promise<string[]> {
   return page.evaluate(() => caches.keys().then((names) => names.filter((name) => name.startsWith('reelbox-shell-')).sort()));
+}
+
+/** Waits until the newest worker is the one in charge: activated, with none installing or waiting behind it. */
+export async function untilWorkerSettledActive(page: Page): Promise<void> {
+  await until(
+    () =>
+      page.evaluate(() =>
+        navigator.serviceWorker
+          .getRegistration()
+          .then((registration) => registration?.active?.state === 'activated' && !registration.waiting && !registration.installing),
+      ),
+    'the newest worker, active',
+  );
 }

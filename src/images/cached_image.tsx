@@ -43,7 +43,8 @@ export function CachedImage(props: CachedImageProps) {
 function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImageProps) {
   const source = useCachedSource(uri);
   const { reduceMotion } = useMotionPreference();
-  const [load, setLoad] = useState<LoadState>('loading');
+  const [loadState, setLoad] = useState<LoadState>('loading');
+  const load: LoadState = source.state === 'failed' ? 'failed' : loadState;
   const pictureOpacity = useSharedValue(0);
   const placeholderOpacity = useSharedValue(1);
 
@@ -86,10 +87,10 @@ function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImage
 
   return (
     <View style={[styles.box, style]}>
-      {source !== null && load !== 'failed' ? (
+      {source.state === 'ready' && load !== 'failed' ? (
         <Animated.View style={[StyleSheet.absoluteFill, pictureStyle]}>
           <Image
-            source={{ uri: source }}
+            source={{ uri: source.address }}
             contentFit={cachedContentFit[fit]}
             cachePolicy="memory-disk"
             onLoad={onLoad}

@@ -3,6 +3,8 @@
  * library keeps fetched pictures in its memory and disk cache itself, so the
  * address is used as it is.
  */
-export function useCachedSource(uri: string): string | null {
-  return uri;
+import { type CachedSource } from './cached_source_state';
+
+export function useCachedSource(uri: string): CachedSource {
+  return { state: 'ready', address: uri };
 }

@@ -5,29 +5,85 @@
  * the server sends). A picture that cannot be fetched this way (the server
  * refuses cross-origin reads, or is unreachable) is left to the image element
  * itself, and asked for again next time.
+ *
+ * A host that misbehaves costs a bounded wait and bounded memory: a picture
+ * that has not arrived within PICTURE_WAIT_MS, one over PICTURE_BYTES (by its
+ * Content-Length or as it streams in, the download then cut), an error
+ * status, or an answer that is not a picture that decodes, counts as failed.
+ * Nothing failed is kept, so a later visit asks again.
  */
 import { useEffect, useState } from 'react';
 
-const kept = new Map<string, string>();
-const pending = new Map<string, Promise<string>>();
+import { type CachedSource } from './cached_source_state';
 
-async function fetchPicture(uri: string): Promise<string> {
+export const PICTURE_WAIT_MS = 20000;
+export const PICTURE_BYTES = 5 * 1024 * 1024;
+
+const kept = new Map<string, string>();
+const pending = new Map<string, Promise<CachedSource>>();
+
+const FAILED: CachedSource = { state: 'failed' };
+
+/** The body, read to its end unless it grows past the bound. */
+async function boundedBody(response: Response): Promise<Blob> {
+  const length = Number(response.headers.get('content-length'));
+  if (Number.isFinite(length) && length > PICTURE_BYTES) throw new Error('over the size bound');
+  if (!response.body) return response.blob();
+  const reader = response.body.getReader();
+  const parts: Uint8Array[] = [];
+  let bytes = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    bytes += value.byteLength;
+    if (bytes > PICTURE_BYTES) {
+      await reader.cancel();
+      throw new Error('over the size bound');
+    }
+    parts.push(value);
+  }
+  return new Blob(parts as BlobPart[], { type: response.headers.get('content-type') ?? '' });
+}
+
+async function decodes(blob: Blob): Promise<boolean> {
   try {
-    const response = await fetch(uri, { credentials: 'omit' });
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    const address = URL.createObjectURL(await response.blob());
-    kept.set(uri, address);
-    return address;
+    (await createImageBitmap(blob)).close();
+    return true;
   } catch {
-    return uri;
+    return false;
+  }
+}
+
+async function fetchPicture(uri: string): Promise<CachedSource> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), PICTURE_WAIT_MS);
+  try {
+    let response: Response;
+    try {
+      response = await fetch(uri, { credentials: 'omit', signal: controller.signal });
+    } catch {
+      // Refused or unreachable: the image element may still have it. Not once the wait is over.
+      return controller.signal.aborted ? FAILED : { state: 'ready', address: uri };
+    }
+    if (!response.ok || !(response.headers.get('content-type') ?? '').startsWith('image/')) return FAILED;
+    const blob = await boundedBody(response);
+    if (!(await decodes(blob))) return FAILED;
+    const address = URL.createObjectURL(blob);
+    kept.set(uri, address);
+    return { state: 'ready', address };
+  } catch {
+    // Cut off, stalled past the wait, or over the size bound.
+    return FAILED;
   } finally {
+    controller.abort();
+    clearTimeout(timer);
     pending.delete(uri);
   }
 }
 
-function cachedSource(uri: string): Promise<string> {
+function cachedSource(uri: string): Promise<CachedSource> {
   const known = kept.get(uri);
-  if (known !== undefined) return Promise.resolve(known);
+  if (known !== undefined) return Promise.resolve({ state: 'ready', address: known });
   let request = pending.get(uri);
   if (request === undefined) {
     request = fetchPicture(uri);
@@ -36,11 +92,11 @@ function cachedSource(uri: string): Promise<string> {
   return request;
 }
 
-/** The address to draw from, or null while the picture is being fetched. */
-export function useCachedSource(uri: string): string | null {
-  const [resolved, setResolved] = useState<{ uri: string; source: string } | null>(() => {
+/** Where to draw from: loading while the picture is fetched, then ready or failed. */
+export function useCachedSource(uri: string): CachedSource {
+  const [resolved, setResolved] = useState<{ uri: string; source: CachedSource } | null>(() => {
     const known = kept.get(uri);
-    return known === undefined ? null : { uri, source: known };
+    return known === undefined ? null : { uri, source: { state: 'ready', address: known } };
   });
   useEffect(() => {
     let live = true;
@@ -52,5 +108,6 @@ export function useCachedSource(uri: string): string | null {
     };
   }, [uri]);
   if (resolved?.uri === uri) return resolved.source;
-  return kept.get(uri) ?? null;
+  const known = kept.get(uri);
+  return known === undefined ? { state: 'loading' } : { state: 'ready', address: known };
 }

@@ -17,7 +17,7 @@ function inPoints(source: number | ImageURISource, width: number, height: number
   return typeof source === 'object' ? { ...source, width, height } : source;
 }
 
-/** Every packaged picture, by its path (case-sensitive). The files are drawn by scripts/make_images.mjs. */
+/** Every packaged picture, by its path (case-sensitive). The files are drawn by scripts/make_images.mjs from assets/source/. */
 export const PACKAGED_IMAGES = {
   'assets/image/logo1.png': { source: inPoints(require('../../assets/image/logo1.png'), 240, 120), width: 240, height: 120 },
   'assets/image/google.png': { source: require('../../assets/image/google.png'), width: 120, height: 120 },

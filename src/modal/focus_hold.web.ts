@@ -13,6 +13,7 @@ import { createFocusTrap, type FocusTrap } from 'focus-trap';
 import { isFocusable, tabbable } from 'tabbable';
 
 import { isKeyboardFocus } from '../keyboard/focus_ring';
+import type { ControlRef } from './layer_opener';
 
 function focusedElement(): HTMLElement | null {
   const element = document.activeElement;
@@ -28,7 +29,8 @@ function giveBack(opener: HTMLElement | null): void {
   target?.focus({ preventScroll: true });
 }
 
-export function useFocusHold(layer: RefObject<ViewInstance | null>, open: boolean, onTop: boolean): void {
+// The title is the phones' (focus_hold.ts): the keyboard goes to the layer's first control.
+export function useFocusHold(layer: RefObject<ViewInstance | null>, open: boolean, onTop: boolean, _title: ControlRef): void {
   const trap = useRef<FocusTrap | null>(null);
 
   useEffect(() => {

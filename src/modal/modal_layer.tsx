@@ -1,7 +1,9 @@
 import { useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
+import { View, type HostInstance, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { useFocusHold } from './focus_hold';
+import type { ControlRef } from './layer_opener';
+import { LayerTitleContext } from './layer_title';
 import { MODAL_LAYER_ID } from './modal_layer_id';
 
 export type ModalLayerProps = {
@@ -14,6 +16,12 @@ export type ModalLayerProps = {
   readonly open: boolean;
   /** Nothing lies over it: a screen pushed over it takes the focus for as long as it is there. */
   readonly onTop: boolean;
+  /**
+   * Where a screen reader goes as the layer opens (its title, or its first
+   * control), given by whoever draws the layer; else what its content marks
+   * with useLayerTitle.
+   */
+  readonly title?: ControlRef;
   readonly style?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
 };
@@ -21,16 +29,20 @@ export type ModalLayerProps = {
 /**
  * The frame of every modal layer (dialog, sheet, side panel) with all that
  * belongs to it, its scrim included: modal for VoiceOver, and on the web the
- * keeper of the keyboard focus (in, held, back). What lies under the layer is
+ * keeper of the keyboard focus (in, held, back), and on the phones of a
+ * screen reader's (in, back; see useLayerTitle). What lies under the layer is
  * put out of reach by whoever draws it (see OutOfReach).
  */
-export function ModalLayer({ accessibilityLabel, open, onTop, style, children }: ModalLayerProps) {
+export function ModalLayer({ accessibilityLabel, open, onTop, title: given, style, children }: ModalLayerProps) {
   const ref = useRef<ViewInstance>(null);
-  useFocusHold(ref, open, onTop);
+  const own = useRef<HostInstance>(null);
+  const title = given ?? own;
+  useFocusHold(ref, open, onTop, title);
   const dialog = accessibilityLabel === undefined ? {} : ({ role: 'dialog', 'aria-modal': true, accessibilityLabel } as const);
   return (
-    <View ref={ref} testID={MODAL_LAYER_ID} accessibilityViewIsModal tabIndex={-1} {...dialog} style={style}>
-      {children}
+    // Modal only while open: VoiceOver could not go back under a layer that is still fading out.
+    <View ref={ref} testID={MODAL_LAYER_ID} accessibilityViewIsModal={open} tabIndex={-1} {...dialog} style={style}>
+      <LayerTitleContext.Provider value={title}>{children}</LayerTitleContext.Provider>
     </View>
   );
 }

@@ -101,10 +101,6 @@ export function isTopEntry(key: string): boolean {
   return model.topEntry(current()).key === key;
 }
 
-export function hasScreenBelow(key: string): boolean {
-  return model.hasScreenBelow(current(), key);
-}
-
 /**
  * Lets a part of the top entry that is not an entry itself (an open side
  * panel) take the next system back action. Returns the way to give it up.

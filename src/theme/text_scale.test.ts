@@ -1,5 +1,5 @@
 import { OSWALD_REGULAR_LINE_EM, oswaldRegularWidth } from './font_metrics';
-import { largestFittingScale, type RowPart, type Size } from './text_scale';
+import { largestFittingScale, stackedSize, type FixedBox, type RowPart, type Size } from './text_scale';
 
 const text = (value: string, size: number, letterSpacing = 0) => ({ text: value, size, letterSpacing });
 
@@ -24,6 +24,34 @@ describe('the largest text scale that fits a fixed box', () => {
     ['never below the design size, where even that does not fit', { width: 10, height: 10 }, [text('Movies', 18)], 0, 1],
   ] as [string, Size, RowPart[], number, number][])('%s', (_name, box, parts, gap, scale) => {
     expect(largestFittingScale({ box, parts, gap })).toBe(scale);
+  });
+
+  it.each([
+    // (200 − 90) ÷ (40 × 1.584): the picture keeps its height, the line below it grows.
+    [
+      'a picture above a line, up',
+      'column',
+      { width: 280, height: 200 },
+      [{ picture: { width: 90, height: 90 } }, text('Verifed', 40)],
+      0,
+      1.73,
+    ],
+    // 56 ÷ (24 × 1.012 + 14 × 1.584), with a gap of 2 left out.
+    ['an icon above a label', 'column', { width: 120, height: 58 }, [{ icon: 24, face: 'material' }, text('Home', 14)], 2, 1.2],
+    // "Verifed" at 40 is 105.04 wide: 100 ÷ 105.04 is below 1.
+    ['a column across, by its widest line', 'column', { width: 100, height: 1000 }, [text('Verifed', 40)], 0, 1],
+    // "All" at 18 is 17.1 wide: (90 − 40) ÷ 17.1.
+    ['a picture beside a line, across', 'row', { width: 90, height: 1000 }, [{ picture: { width: 40, height: 20 } }, text('All', 18)], 0, 2.92],
+  ] as [string, FixedBox['direction'], Size, RowPart[], number, number][])('%s (%s)', (_name, direction, box, parts, gap, scale) => {
+    expect(largestFittingScale({ box, parts, gap, direction })).toBe(scale);
+  });
+
+  it('stacks a column at a scale: pictures as they are, lines and icons grown, the gaps between', () => {
+    const column = { parts: [{ picture: { width: 90, height: 90 } }, text('Verifed', 40), { icon: 10, face: 'material' as const }], gap: 5 };
+    const size = stackedSize({ ...column, direction: 'column' }, 2);
+    expect(size.height).toBeCloseTo(90 + 80 * OSWALD_REGULAR_LINE_EM + 20 * (518 / 512) + 10);
+    expect(size.width).toBeCloseTo(oswaldRegularWidth('Verifed', 40, 0) * 2);
+    expect(stackedSize(column, 1).width).toBeCloseTo(90 + oswaldRegularWidth('Verifed', 40, 0) + 10 + 10);
   });
 
   it('keeps the row inside the box at the scale it gives, and not at the next hundredth', () => {

@@ -6,6 +6,7 @@
  * sideways, so that the last of them can still be reached. The texts in them
  * grow with the system's text size only as far as their boxes hold them.
  */
+import { touchSlop } from '../../../accessibility/touch_target';
 import { textTheme } from '../../../theme/typography';
 import { largestFittingScale, type FixedBox } from '../../../theme/text_scale';
 
@@ -69,3 +70,11 @@ export const SEARCH_ICON_SCALE_CAP = largestFittingScale({
   parts: [{ icon: SEARCH_ICON_SIZE, face: 'material' }],
   gap: 0,
 });
+
+/** Half of the least gap between two of the bar's boxes: their touch targets may reach that far and no further. */
+const BAR_ROOM = { left: PAGE_INSET / 2, right: PAGE_INSET / 2, top: PAGE_INSET / 2, bottom: PAGE_INSET / 2 };
+
+/** The touch targets of the bar's boxes (45 high: under Android's 48). The filter's cells touch each other, so they reach only up and down. */
+export const FILTER_CELL_SLOP = touchSlop({ width: FILTER_CELL_WIDTH, height: BAR_HEIGHT }, { ...BAR_ROOM, left: 0, right: 0 });
+export const GENRE_BUTTON_SLOP = touchSlop({ width: GENRE_BUTTON_WIDTH, height: BAR_HEIGHT }, BAR_ROOM);
+export const SEARCH_BUTTON_SLOP = touchSlop({ width: SEARCH_BUTTON_SIZE, height: SEARCH_BUTTON_SIZE }, BAR_ROOM);

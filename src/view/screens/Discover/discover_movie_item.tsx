@@ -4,6 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 import type { Movie } from '../../../data/models/movie/movie_model';
 import { PlainImage } from '../../../images/plain_image';
 import { push } from '../../../navigation/navigation_service';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
 import { AppText } from '../widget/app_text';
@@ -11,8 +12,10 @@ import { AppText } from '../widget/app_text';
 const TILE_POSTER_WIDTH = 170;
 /** 1.06 times the poster's width; kept when the card is narrower. */
 const TILE_POSTER_HEIGHT = 180.2;
+/** The badge's least size: it grows with its text (large system text, a browser's minimum font size). */
 const TILE_BADGE_WIDTH = 50;
 const TILE_BADGE_HEIGHT = 24;
+const TILE_BADGE_INSET = 4;
 
 export type DiscoverMovieItemProps = {
   /** The title shown, the page's own record; passed on as it is. */
@@ -35,7 +38,7 @@ export function DiscoverMovieItem({ movie }: DiscoverMovieItemProps) {
       accessibilityLabel={movie.title}
       onPress={() => push(<MovieDetailsScreen movie={movie} />)}
       borderless
-      rippleColor="rgba(255, 255, 255, 0.16)"
+      rippleColor={namedColors.ripple.tile}
       style={[styles.card, { backgroundColor: theme.cardColor }]}
     >
       <View style={styles.column}>
@@ -44,8 +47,10 @@ export function DiscoverMovieItem({ movie }: DiscoverMovieItemProps) {
         </View>
         <AppText style={styles.title}>{movie.title}</AppText>
         {movie.type === undefined ? null : (
-          <View style={styles.badge}>
-            <AppText color="#000000">{movie.type}</AppText>
+          <View testID="type-badge" style={styles.badge}>
+            <AppText color={namedColors.onBadge} style={styles.badgeText}>
+              {movie.type}
+            </AppText>
           </View>
         )}
       </View>
@@ -68,12 +73,15 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   title: { marginTop: 6, alignSelf: 'stretch' },
   badge: {
-    width: TILE_BADGE_WIDTH,
-    height: TILE_BADGE_HEIGHT,
+    minWidth: TILE_BADGE_WIDTH,
+    minHeight: TILE_BADGE_HEIGHT,
+    maxWidth: '100%',
+    paddingHorizontal: TILE_BADGE_INSET,
     marginTop: 6,
     borderRadius: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: namedColors.badgeFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  badgeText: { textAlign: 'center' },
 });

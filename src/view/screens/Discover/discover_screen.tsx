@@ -1,13 +1,16 @@
-import { useState, type ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TouchableRipple } from 'react-native-paper';
 
 import { makeDiscoverTitles } from '../../../data/models/movie/sample_catalog';
 import { tabKeys } from '../../../keyboard/key_presses';
+import { openingFrom } from '../../../modal/layer_opener';
 import { push, showSheet } from '../../../navigation/navigation_service';
 import { useScreenWidth } from '../../../navigation/use_navigation';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
+import { paperRef } from '../../../toolkit/paper_ref';
 import { GenreBottomSheet } from '../bottomsheet/genre_bottom_sheet';
 import { SearchScreen } from '../search/search_screen';
 import { AppText } from '../widget/app_text';
@@ -16,15 +19,18 @@ import {
   discoverBarLayout,
   type DiscoverBarLayout,
   FILTER_BOX_WIDTH,
+  FILTER_CELL_SLOP,
   FILTER_CELL_WIDTH,
   FILTER_LABEL_SIZE,
   filterLabelScaleCap,
+  GENRE_BUTTON_SLOP,
   GENRE_BUTTON_WIDTH,
   GENRE_ICON_GAP,
   GENRE_ICON_SIZE,
   GENRE_SCALE_CAP,
   PAGE_INSET,
   SEARCH_BUTTON_SIZE,
+  SEARCH_BUTTON_SLOP,
   SEARCH_ICON_SCALE_CAP,
   SEARCH_ICON_SIZE,
 } from './discover_bar';
@@ -34,6 +40,7 @@ import { DiscoverMovieItem } from './discover_movie_item';
 const GRID_SPACING = 10;
 const TILE_ASPECT_RATIO = 0.68;
 const PILL_RADIUS = 24;
+const FILTER_CELL_INSET = 4;
 
 /**
  * The Discover tab: a type filter, the genre and search buttons, and the grid
@@ -46,6 +53,7 @@ export function DiscoverScreen() {
   const { filterLabels, selectedFilterIndex, visibleTitles } = state;
   const bar = discoverBarLayout(useScreenWidth());
   const labelScaleCap = filterLabelScaleCap(filterLabels);
+  const genreButton = useRef<HostInstance>(null);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
@@ -66,10 +74,15 @@ export function DiscoverScreen() {
                   accessibilityLabel={item}
                   tabIndex={selected ? 0 : -1}
                   onPress={choose}
+                  hitSlop={FILTER_CELL_SLOP}
                   {...tabKeys(index, filterLabels.length, choose)}
-                  style={[styles.filterCell, { backgroundColor: selected ? '#FFFFFF' : theme.cardColor }]}
+                  style={[styles.filterCell, { backgroundColor: selected ? namedColors.selectedFill : theme.cardColor }]}
                 >
-                  <AppText size={FILTER_LABEL_SIZE} color={selected ? '#000000' : '#FFFFFF'} maxFontSizeMultiplier={labelScaleCap}>
+                  <AppText
+                    size={FILTER_LABEL_SIZE}
+                    color={selected ? namedColors.onSelected : namedColors.white}
+                    maxFontSizeMultiplier={labelScaleCap}
+                  >
                     {item}
                   </AppText>
                 </TouchableRipple>
@@ -79,13 +92,24 @@ export function DiscoverScreen() {
         </View>
         <TouchableRipple
           accessibilityRole="button"
+          ref={paperRef(genreButton)}
+          hitSlop={GENRE_BUTTON_SLOP}
           accessibilityLabel="GENRE"
-          onPress={() => showSheet(<GenreBottomSheet />)}
+          onPress={() => {
+            openingFrom(genreButton);
+            showSheet(<GenreBottomSheet />);
+          }}
           borderless
           style={[styles.genreButton, { backgroundColor: theme.cardColor }]}
         >
           <View style={styles.genreContent}>
-            <MaterialIcons name="theater-comedy" size={GENRE_ICON_SIZE} color="#FFFFFF" aria-hidden maxFontSizeMultiplier={GENRE_SCALE_CAP} />
+            <MaterialIcons
+              name="theater-comedy"
+              size={GENRE_ICON_SIZE}
+              color={namedColors.white}
+              aria-hidden
+              maxFontSizeMultiplier={GENRE_SCALE_CAP}
+            />
             <AppText maxFontSizeMultiplier={GENRE_SCALE_CAP}>GENRE</AppText>
           </View>
         </TouchableRipple>
@@ -93,10 +117,17 @@ export function DiscoverScreen() {
           accessibilityRole="button"
           accessibilityLabel="Search"
           onPress={() => push(<SearchScreen />)}
+          hitSlop={SEARCH_BUTTON_SLOP}
           borderless
           style={[styles.searchButton, { backgroundColor: theme.cardColor }]}
         >
-          <MaterialIcons name="search" size={SEARCH_ICON_SIZE} color="#FFFFFF" aria-hidden maxFontSizeMultiplier={SEARCH_ICON_SCALE_CAP} />
+          <MaterialIcons
+            name="search"
+            size={SEARCH_ICON_SIZE}
+            color={namedColors.white}
+            aria-hidden
+            maxFontSizeMultiplier={SEARCH_ICON_SCALE_CAP}
+          />
         </TouchableRipple>
       </DiscoverBar>
       <FlatList
@@ -143,7 +174,15 @@ const styles = StyleSheet.create({
   scrollingBar: { height: BAR_HEIGHT, flexGrow: 0, flexShrink: 0, marginTop: PAGE_INSET },
   scrollingBarContent: { paddingHorizontal: PAGE_INSET },
   filterBox: { width: FILTER_BOX_WIDTH, height: BAR_HEIGHT, borderRadius: PILL_RADIUS, overflow: 'hidden' },
-  filterCell: { width: FILTER_CELL_WIDTH, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // At least 60 wide, and wider (the filter then scrolls inside its box) where a browser's minimum font size,
+  // which no cap reaches, makes a label wider than that.
+  filterCell: {
+    minWidth: FILTER_CELL_WIDTH,
+    height: BAR_HEIGHT,
+    paddingHorizontal: FILTER_CELL_INSET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   genreButton: {
     width: GENRE_BUTTON_WIDTH,
     height: BAR_HEIGHT,

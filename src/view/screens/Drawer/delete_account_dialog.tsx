@@ -1,20 +1,45 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, StyleSheet, View, type HostInstance } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { touchSlop } from '../../../accessibility/touch_target';
 import { LOGO } from '../../../images/packaged_images';
 import { pop } from '../../../navigation/navigation_service';
+import { OSWALD_REGULAR_LINE_EM, oswaldRegularWidth } from '../../../theme/font_metrics';
+import { textTheme } from '../../../theme/typography';
 import { AppText } from '../widget/app_text';
 import { DialogFrame } from '../widget/dialog_frame';
+import { namedColors } from '../../../theme/named_colors';
 
 const LOGO_HEIGHT = 60;
 const MESSAGE = 'Do You really want to delete your account ?\nYou want be able to recover it later and data will be lost forever..';
 
+const YES_WIDTH = 150;
+const YES_HEIGHT = 40;
+const CANCEL_SIZE = 18;
+const CANCEL_INSET = { across: 12, up: 4 };
+
+/** Both buttons are drawn lower than a touch target: their targets reach above and below them (the gaps between are wider). */
+const YES_SLOP = touchSlop({ width: YES_WIDTH, height: YES_HEIGHT });
+const CANCEL_SLOP = touchSlop({
+  width: oswaldRegularWidth('CANCEL', CANCEL_SIZE, textTheme.bodyMedium.letterSpacing) + 2 * CANCEL_INSET.across,
+  height: CANCEL_SIZE * OSWALD_REGULAR_LINE_EM + 2 * CANCEL_INSET.up,
+});
+
 function ignoreTap(): void {}
 
-/** Asks to confirm deleting the account; "YES" does nothing, "CANCEL" and a tap outside close it. */
+/**
+ * Asks to confirm deleting the account; "YES" does nothing, "CANCEL" and a
+ * tap outside close it. Its texts grow with the system's text size: the
+ * panel, and the pill of "YES", grow with them, and the panel's content
+ * scrolls where it is taller than the window, so that both buttons can
+ * always be reached.
+ */
 export function DeleteAccountDialog() {
+  // Where a screen reader goes as it opens.
+  const title = useRef<HostInstance>(null);
   return (
-    <DialogFrame height={360} radius={20} accessibilityLabel="Delete Account">
+    <DialogFrame title={title} height={360} grows radius={20} accessibilityLabel="Delete Account">
       <View style={styles.column}>
         <Image
           source={LOGO.source}
@@ -22,7 +47,7 @@ export function DeleteAccountDialog() {
           resizeMode="contain"
           style={{ height: LOGO_HEIGHT, width: (LOGO_HEIGHT * LOGO.width) / LOGO.height }}
         />
-        <AppText size={40} style={styles.centred}>
+        <AppText ref={title} size={40} style={styles.centred}>
           Delete Account
         </AppText>
         <AppText size={12} style={styles.centred}>
@@ -32,8 +57,9 @@ export function DeleteAccountDialog() {
           accessibilityRole="button"
           accessibilityLabel="YES"
           onPress={ignoreTap}
+          hitSlop={YES_SLOP}
           borderless
-          rippleColor="rgba(255, 255, 255, 0.3)"
+          rippleColor={namedColors.ripple.dialogButton}
           style={styles.yes}
         >
           <AppText size={24} style={styles.centred}>
@@ -44,11 +70,12 @@ export function DeleteAccountDialog() {
           accessibilityRole="button"
           accessibilityLabel="CANCEL"
           onPress={pop}
+          hitSlop={CANCEL_SLOP}
           borderless
-          rippleColor="rgba(255, 255, 255, 0.2)"
+          rippleColor={namedColors.ripple.row}
           style={styles.cancel}
         >
-          <AppText size={18}>CANCEL</AppText>
+          <AppText size={CANCEL_SIZE}>CANCEL</AppText>
         </TouchableRipple>
       </View>
     </DialogFrame>
@@ -56,16 +83,17 @@ export function DeleteAccountDialog() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 16, paddingVertical: 12 },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 16, paddingVertical: 12 },
   centred: { textAlign: 'center' },
   yes: {
-    width: 150,
-    height: 40,
+    minWidth: YES_WIDTH,
+    minHeight: YES_HEIGHT,
+    paddingHorizontal: 12,
     borderRadius: 24,
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: namedColors.track,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  cancel: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 4 },
+  cancel: { paddingHorizontal: CANCEL_INSET.across, paddingVertical: CANCEL_INSET.up, borderRadius: 4 },
 });

@@ -1,9 +1,12 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openingFrom } from '../../../modal/layer_opener';
+import { useLayerTitle } from '../../../modal/layer_title';
 import { push, resetTo, showDialog } from '../../../navigation/navigation_service';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { SignInScreen } from '../auth/sign_in_screen';
 import { DownloadScreen } from '../download/download_screen';
@@ -37,6 +40,9 @@ export function DrawerScreen() {
   const [notificationsEnabled, setNotificationsEnabled] = useState(false);
   const [heights, setHeights] = useState({ menu: 0, list: 0 });
   const rowFill = heights.list > heights.menu ? theme.cardColor : undefined;
+  // A screen reader starts at the greeting, and comes back to "Delete Account" from its dialog.
+  const greeting = useLayerTitle();
+  const deleteOption = useRef<HostInstance>(null);
   const divider = <View testID="menu-divider" style={[styles.divider, { backgroundColor: theme.backgroundColor }]} />;
 
   return (
@@ -55,7 +61,7 @@ export function DrawerScreen() {
         <View style={styles.editStrip}>
           <IconButton
             icon="edit"
-            iconColor="#FFFFFF"
+            iconColor={namedColors.white}
             size={22}
             accessibilityLabel="Edit profile"
             onPress={() => push(<ProfileEditScreen />)}
@@ -64,7 +70,7 @@ export function DrawerScreen() {
         </View>
         <View style={styles.greeting}>
           <ProfilePicture size={PICTURE_SIZE} />
-          <AppText size={24} weight={700}>
+          <AppText ref={greeting} size={24} weight={700}>
             Hi User
           </AppText>
         </View>
@@ -85,7 +91,15 @@ export function DrawerScreen() {
           {divider}
           <DrawerOptionField iconPath="assets/image/logout.png" label="Log Out" onTap={() => resetTo(<SignInScreen />)} />
           {divider}
-          <DrawerOptionField iconPath="assets/image/delete.png" label="Delete Account" onTap={() => showDialog(<DeleteAccountDialog />)} />
+          <DrawerOptionField
+            ref={deleteOption}
+            iconPath="assets/image/delete.png"
+            label="Delete Account"
+            onTap={() => {
+              openingFrom(deleteOption);
+              showDialog(<DeleteAccountDialog />);
+            }}
+          />
           {divider}
         </View>
       </ScrollView>

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
+import { touchSlop } from '../../../accessibility/touch_target';
 import { useMotionPreference } from '../../../accessibility/use_motion_preference';
 import { spacePresses } from '../../../keyboard/key_presses';
+import { namedColors } from '../../../theme/named_colors';
 import { oswaldFamily } from '../../../theme/typography';
 import { KNOB_SIZE, knobLeft, labelOpacities, SWITCH_MOTION_MS, TRACK_HEIGHT, TRACK_INSET, TRACK_WIDTH } from './toggle_switch_geometry';
 
@@ -13,6 +15,9 @@ export type ToggleSwitchProps = {
   /** What a screen reader calls the switch. */
   readonly accessibilityLabel: string;
 };
+
+/** The drawn pill is 30 high: its touch target reaches above and below it. */
+const SWITCH_SLOP = touchSlop({ width: TRACK_WIDTH, height: TRACK_HEIGHT });
 
 /**
  * A pill switch whose knob slides evenly and whose "On"/"Off" label fades;
@@ -50,6 +55,7 @@ export function ToggleSwitch({ value, onValueChange, accessibilityLabel }: Toggl
       aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       onPress={toggle}
+      hitSlop={SWITCH_SLOP}
       {...spacePresses(toggle)}
       style={styles.track}
     >
@@ -65,7 +71,7 @@ const styles = StyleSheet.create({
     width: TRACK_WIDTH,
     height: TRACK_HEIGHT,
     borderRadius: TRACK_HEIGHT,
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: namedColors.track,
     justifyContent: 'center',
   },
   knob: {
@@ -75,11 +81,11 @@ const styles = StyleSheet.create({
     width: KNOB_SIZE,
     height: KNOB_SIZE,
     borderRadius: KNOB_SIZE / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: namedColors.white,
   },
   label: {
     position: 'absolute',
-    color: 'rgba(255, 255, 255, 0.7)',
+    color: namedColors.mutedText,
     fontSize: 15,
     // Weight 900 asked for; Oswald's heaviest packaged weight is 700.
     fontFamily: oswaldFamily(900),

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, ScrollView, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Movie } from '../../../data/models/movie/movie_model';
 import { makeHomeActionTitles } from '../../../data/models/movie/sample_catalog';
@@ -15,6 +16,11 @@ function Home() {
 beforeEach(() => {
   startStack(<Home />);
 });
+
+/** A view that asks for the touch as it starts (a press area), which a scroll view inside it must then win back. */
+function holdsTouch(node: ReactTestInstance): boolean {
+  return typeof node.type === 'string' && typeof node.props.onStartShouldSetResponder === 'function';
+}
 
 describe('SliderScreen', () => {
   it.each(makeHomeActionTitles().map((movie) => [movie.title, movie] as const))(
@@ -33,6 +39,18 @@ describe('SliderScreen', () => {
   it("scrolls its own content inside Home's scrolling page, on Android too", async () => {
     await renderInApp(<SliderScreen movie={makeHomeActionTitles()[0]} />);
     expect(screen.UNSAFE_getByType(ScrollView).props.nestedScrollEnabled).toBe(true);
+  });
+
+  it('leaves a vertical drag to Home while its content fits: its list is the outer layer, under nothing that holds the touch, and does not bounce', async () => {
+    const movie = makeHomeActionTitles()[0];
+    await renderInApp(<SliderScreen movie={movie} />);
+    const list = screen.UNSAFE_getByType(ScrollView);
+    expect(list.props.alwaysBounceVertical).toBe(false);
+    const holders: string[] = [];
+    for (let at = list.parent; at !== null; at = at.parent) if (holdsTouch(at)) holders.push(String(at.props.accessibilityLabel ?? at.type));
+    expect(holders).toEqual([]);
+    // The press area is inside the list's content.
+    expect(within(list).getByRole('button', { name: movie.title })).toBeTruthy();
   });
 
   it('opens the details of the same record on a tap', async () => {

@@ -51,35 +51,47 @@ export function SliderScreen({ movie }: SliderScreenProps) {
   return (
     <Animated.View style={[styles.card, styles.upper, upper]}>
       <Animated.View style={[styles.fill, styles.lower, lower]}>
-        <Animated.View style={[styles.fill, content]}>
-          <TouchableRipple
-            accessibilityRole="button"
-            accessibilityLabel={movie.title}
-            tabIndex={useSlideCentred() ? 0 : -1}
-            {...focusHandlers}
-            onPress={() => push(<MovieDetailsScreen movie={movie} />)}
-            rippleColor="rgba(255, 255, 255, 0.24)"
-            style={[styles.fill, styles.colour]}
+        <Animated.View style={[styles.fill, styles.colour, content]}>
+          {/* The list is the card's outer layer and the press area lies in its content: a scroll view under a
+              view that holds the touch from touch-down scrolls unreliably on iOS. It bounces only when its content
+              is taller than the card, so that a drag on a card that fits scrolls Home. Inside Home's own scrolling
+              page, Android hands a vertical drag to the inner list only when asked to. The card is the Tab stop,
+              not the scrolling inside it. */}
+          <ScrollView
+            tabIndex={-1}
+            nestedScrollEnabled
+            alwaysBounceVertical={false}
+            style={styles.fill}
+            contentContainerStyle={styles.fillContent}
+            showsVerticalScrollIndicator={false}
           >
-            {/* The card is the Tab stop, not the scrolling inside it. Inside Home's own scrolling page,
-                Android hands a vertical drag to the inner list only when asked to. */}
-            <ScrollView tabIndex={-1} nestedScrollEnabled contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-              <View testID="slide-poster" style={styles.posterBox}>
-                <PlainImage uri={movie.poster_path} fit="scaleDown" style={StyleSheet.absoluteFill} />
-              </View>
-              <FittedText text={movie.title} rule={TITLE_FIT} />
-              <AppText color={namedColors.grey}>Action</AppText>
-              <View style={styles.row}>
-                <InfoChip
-                  color={theme.primaryColor}
-                  icon={{ face: 'material', name: 'star', size: 18, color: namedColors.amber }}
-                  text={rating}
-                  accessibilityLabel={`Rating ${rating}`}
-                />
-                <AppText size={16}>{yearText(movie.release_date)}</AppText>
-              </View>
-            </ScrollView>
-          </TouchableRipple>
+            <TouchableRipple
+              accessibilityRole="button"
+              accessibilityLabel={movie.title}
+              tabIndex={useSlideCentred() ? 0 : -1}
+              {...focusHandlers}
+              onPress={() => push(<MovieDetailsScreen movie={movie} />)}
+              rippleColor={namedColors.ripple.standard}
+              style={styles.content}
+            >
+              <>
+                <View testID="slide-poster" style={styles.posterBox}>
+                  <PlainImage uri={movie.poster_path} fit="scaleDown" style={StyleSheet.absoluteFill} />
+                </View>
+                <FittedText text={movie.title} rule={TITLE_FIT} />
+                <AppText color={namedColors.grey}>Action</AppText>
+                <View style={styles.row}>
+                  <InfoChip
+                    color={theme.primaryColor}
+                    icon={{ face: 'material', name: 'star', size: 18, color: namedColors.amber }}
+                    text={rating}
+                    accessibilityLabel={`Rating ${rating}`}
+                  />
+                  <AppText size={16}>{yearText(movie.release_date)}</AppText>
+                </View>
+              </>
+            </TouchableRipple>
+          </ScrollView>
         </Animated.View>
       </Animated.View>
     </Animated.View>
@@ -97,7 +109,8 @@ const styles = StyleSheet.create({
   lower: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS, overflow: 'hidden' },
   colour: { backgroundColor: namedColors.whiteCard },
   fill: { flex: 1 },
-  content: { padding: CARD_INSET, gap: 6 },
+  fillContent: { flexGrow: 1 },
+  content: { flexGrow: 1, padding: CARD_INSET, gap: 6 },
   posterBox: { height: SLIDE_POSTER_HEIGHT, borderRadius: 16, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

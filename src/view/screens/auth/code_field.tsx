@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
+import { openingFrom } from '../../../modal/layer_opener';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { oswaldFamily } from '../../../theme/typography';
 import { useBoxComposition } from './box_composition';
@@ -21,8 +23,8 @@ import {
 
 const CODE_BOX_WIDTH = 40;
 const CODE_BOX_HEIGHT = 48;
-const OUTLINE_IDLE = '#E7E7E7';
-const OUTLINE_FOCUSED = '#4F44FF';
+const OUTLINE_IDLE = namedColors.codeOutline;
+const OUTLINE_FOCUSED = namedColors.codeOutlineFocused;
 
 export type CodeFieldProps = {
   /** Called with the code on the change that fills the last empty box. */
@@ -39,6 +41,8 @@ export function CodeField({ onCompleted }: CodeFieldProps) {
   // Several changes can come in one task (a composition's last step and its commit): each builds on the one before.
   const latest = useRef(state);
   const boxes = useRef<(TextInputInstance | null)[]>([]);
+  // The box that completed the code opens the dialog: a screen reader comes back to it.
+  const completingBox = useRef<TextInputInstance | null>(null);
 
   const moveFocus = (focus: FocusMove, from: number) => {
     if (focus.kind === 'move') boxes.current[focus.index]?.focus();
@@ -54,7 +58,10 @@ export function CodeField({ onCompleted }: CodeFieldProps) {
     if (!change) return;
     update(change.state);
     moveFocus(change.focus, index);
-    if (change.completedCode !== null) onCompleted(change.completedCode);
+    if (change.completedCode === null) return;
+    completingBox.current = boxes.current[index] ?? null;
+    openingFrom(completingBox);
+    onCompleted(change.completedCode);
   };
 
   const onChangeText = (index: number, text: string) => {
@@ -91,7 +98,7 @@ export function CodeField({ onCompleted }: CodeFieldProps) {
           autoComplete="off"
           autoCorrect={false}
           selectionColor={OUTLINE_FOCUSED}
-          cursorColor="#FFFFFF"
+          cursorColor={namedColors.white}
           style={[
             styles.box,
             {
@@ -113,8 +120,8 @@ const styles = StyleSheet.create({
     height: CODE_BOX_HEIGHT,
     borderWidth: 2,
     borderRadius: 4,
-    backgroundColor: 'transparent',
-    color: '#FFFFFF',
+    backgroundColor: namedColors.transparent,
+    color: namedColors.white,
     textAlign: 'center',
     padding: 0,
     // The outline colour is the focus mark; the browser's own ring would double it.

@@ -6,6 +6,7 @@ import { LOGO, PACKAGED_IMAGES, type PackagedImage } from '../../../images/packa
 import { KeyboardRoom, useKeptInSight } from '../../../layout/keyboard_room';
 import { push } from '../../../navigation/navigation_service';
 import { useScreenWidth } from '../../../navigation/use_navigation';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { usePreloadDashboard } from '../dashboard/later_dashboard';
 import { AppText } from '../widget/app_text';
@@ -60,7 +61,7 @@ export function SignInScreen() {
         onPress={signIn}
         onLayout={kept.onLayoutOf('button')}
         borderless={false}
-        rippleColor="rgba(255, 255, 255, 0.24)"
+        rippleColor={namedColors.ripple.standard}
         style={[styles.signIn, { width: buttonWidth, backgroundColor: theme.primaryColor }]}
       >
         <AppText size={16} weight={700}>
@@ -107,14 +108,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   dividerRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginTop: 32 },
-  dividerLine: { flex: 1, height: 2, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  dividerLine: { flex: 1, height: 2, backgroundColor: namedColors.divider },
   dividerText: { marginHorizontal: 12 },
   services: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 24 },
   serviceBox: {
     height: SERVICE_BOX_HEIGHT,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: namedColors.markBox,
     overflow: 'hidden',
-    boxShadow: '0px 2px 8px rgba(158, 158, 158, 0.5)',
+    boxShadow: `0px 2px 8px ${namedColors.buttonShadow}`,
   },
 });

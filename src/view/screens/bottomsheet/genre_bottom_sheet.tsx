@@ -1,18 +1,28 @@
-import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type HostInstance } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { touchSlop } from '../../../accessibility/touch_target';
 import { tabKeys } from '../../../keyboard/key_presses';
 import { pop } from '../../../navigation/navigation_service';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
-import { SheetFrame, SHEET_TOP_RADIUS } from '../widget/sheet_frame';
+import { SheetFrame, SHEET_TOP_RADIUS, useSheetScroll } from '../widget/sheet_frame';
 
 const GENRE_HEADER_HEIGHT = 60;
 const GENRE_SPACING = 16;
 const GENRE_COLUMNS = 2;
 const HEADER_ICON_SIZE = 30;
+
+const GENRE_CELL_ASPECT = 3;
+/** A cell in the narrowest column the app draws in (320): 136 × 45, lower than Android's 48; its target reaches into the gaps, halfway. */
+const NARROWEST_CELL_WIDTH = (320 - 3 * GENRE_SPACING) / 2;
+const GENRE_CELL_SLOP = touchSlop(
+  { width: NARROWEST_CELL_WIDTH, height: NARROWEST_CELL_WIDTH / GENRE_CELL_ASPECT },
+  { top: GENRE_SPACING / 2, bottom: GENRE_SPACING / 2, left: GENRE_SPACING / 2, right: GENRE_SPACING / 2 },
+);
 
 const GENRES = ['All', 'Action', 'Adventure', 'Horror', 'Animation', 'Crime', 'Romance', 'Biography', 'Drama', 'Comedy'] as const;
 
@@ -29,6 +39,8 @@ export function GenreBottomSheet() {
   const insets = useSafeAreaInsets();
   const [genreNames] = useState<readonly string[]>(() => [...GENRES]);
   const [selectedGenreIndex, setSelectedGenreIndex] = useState(0);
+  // Where a screen reader goes as it opens.
+  const title = useRef<HostInstance>(null);
 
   const choose = (index: number) => {
     setSelectedGenreIndex(index);
@@ -36,44 +48,64 @@ export function GenreBottomSheet() {
   };
 
   return (
-    <SheetFrame accessibilityLabel="Genre">
+    <SheetFrame title={title} accessibilityLabel="Genre">
       <View style={[styles.header, { backgroundColor: theme.cardColor }]}>
-        <IconButton icon="close" size={HEADER_ICON_SIZE} iconColor="#FFFFFF" accessibilityLabel="Close" onPress={pop} />
-        <AppText size={24} weight={700} role="heading">
+        <IconButton icon="close" size={HEADER_ICON_SIZE} iconColor={namedColors.white} accessibilityLabel="Close" onPress={pop} />
+        <AppText ref={title} size={24} weight={700} role="heading">
           Genre
         </AppText>
-        <IconButton icon="search" size={HEADER_ICON_SIZE} iconColor="#FFFFFF" accessibilityLabel="Search" onPress={ignoreTap} />
+        <IconButton icon="search" size={HEADER_ICON_SIZE} iconColor={namedColors.white} accessibilityLabel="Search" onPress={ignoreTap} />
       </View>
-      <FlatList
-        testID="genre-grid"
-        data={genreNames}
-        keyExtractor={(genre) => genre}
-        numColumns={GENRE_COLUMNS}
-        role="tablist"
-        style={styles.grid}
-        contentContainerStyle={[styles.gridContent, { paddingBottom: GENRE_SPACING + insets.bottom }]}
-        columnWrapperStyle={styles.gridRow}
-        renderItem={({ item, index }) => {
-          const selected = index === selectedGenreIndex;
-          return (
-            <TouchableRipple
-              role="tab"
-              aria-selected={selected}
-              accessibilityLabel={item}
-              tabIndex={selected ? 0 : -1}
-              onPress={() => choose(index)}
-              {...tabKeys(index, genreNames.length, () => choose(index), GENRE_COLUMNS)}
-              borderless
-              style={[styles.cell, { backgroundColor: selected ? '#FFFFFF' : theme.cardColor }]}
-            >
-              <AppText size={18} color={selected ? '#000000' : '#FFFFFF'}>
-                {item}
-              </AppText>
-            </TouchableRipple>
-          );
-        }}
-      />
+      <GenreGrid genreNames={genreNames} selectedGenreIndex={selectedGenreIndex} bottomInset={insets.bottom} onChoose={choose} />
     </SheetFrame>
+  );
+}
+
+type GenreGridProps = {
+  readonly genreNames: readonly string[];
+  readonly selectedGenreIndex: number;
+  readonly bottomInset: number;
+  readonly onChoose: (index: number) => void;
+};
+
+/** The two columns of genres, scrolling inside the sheet; the sheet's drag waits while they are scrolled down. */
+function GenreGrid({ genreNames, selectedGenreIndex, bottomInset, onChoose }: GenreGridProps) {
+  const theme = useThemeData();
+  const sheetScroll = useSheetScroll();
+  return (
+    <FlatList
+      testID="genre-grid"
+      {...sheetScroll}
+      // Nothing to bounce while the genres fit: the drag is the sheet's.
+      alwaysBounceVertical={false}
+      data={genreNames}
+      keyExtractor={(genre) => genre}
+      numColumns={GENRE_COLUMNS}
+      role="tablist"
+      style={styles.grid}
+      contentContainerStyle={[styles.gridContent, { paddingBottom: GENRE_SPACING + bottomInset }]}
+      columnWrapperStyle={styles.gridRow}
+      renderItem={({ item, index }) => {
+        const selected = index === selectedGenreIndex;
+        return (
+          <TouchableRipple
+            role="tab"
+            aria-selected={selected}
+            accessibilityLabel={item}
+            tabIndex={selected ? 0 : -1}
+            onPress={() => onChoose(index)}
+            hitSlop={GENRE_CELL_SLOP}
+            {...tabKeys(index, genreNames.length, () => onChoose(index), GENRE_COLUMNS)}
+            borderless
+            style={[styles.cell, { backgroundColor: selected ? namedColors.selectedFill : theme.cardColor }]}
+          >
+            <AppText size={18} color={selected ? namedColors.onSelected : namedColors.white}>
+              {item}
+            </AppText>
+          </TouchableRipple>
+        );
+      }}
+    />
   );
 }
 
@@ -91,7 +123,7 @@ const styles = StyleSheet.create({
   gridRow: { gap: GENRE_SPACING },
   cell: {
     flex: 1,
-    aspectRatio: 3,
+    aspectRatio: GENRE_CELL_ASPECT,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',

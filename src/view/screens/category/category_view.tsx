@@ -100,7 +100,7 @@ function PosterEntry({ movie, left }: { readonly movie: Movie; readonly left: nu
       accessibilityRole="button"
       accessibilityLabel={movie.title}
       onPress={() => push(<MovieDetailsScreen movie={movie} />)}
-      rippleColor="rgba(255, 255, 255, 0.24)"
+      rippleColor={namedColors.ripple.standard}
       style={[styles.entry, { left }]}
     >
       <CachedImage

@@ -4,12 +4,12 @@ import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabKeys } from '../../../keyboard/key_presses';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
-import { DASHBOARD_TABS, SELECTED_LABEL_SIZE, TAB_ICON_SIZE, UNSELECTED_LABEL_SIZE } from './dashboard_tabs';
+import { DASHBOARD_TABS, SELECTED_LABEL_SIZE, TAB_BAR_HEIGHT, TAB_ICON_SIZE, TAB_SCALE_CAP, UNSELECTED_LABEL_SIZE } from './dashboard_tabs';
 
-const BAR_HEIGHT = 56;
-const UNSELECTED_COLOR = 'rgba(255, 255, 255, 0.7)';
+const UNSELECTED_COLOR = namedColors.mutedText;
 
 export type BottomTabBarProps = {
   readonly selectedIndex: number;
@@ -19,7 +19,9 @@ export type BottomTabBarProps = {
 /**
  * Three items of equal width, icon above label; the selected one in the
  * primary colour. A tab list: one Tab stop, the selected tab, and the
- * arrow keys move between the tabs.
+ * arrow keys move between the tabs. The system's text size grows icons and
+ * labels only as far as the bar holds them; a browser's minimum font size,
+ * which no cap reaches, grows the bar instead.
  */
 export function BottomTabBar({ selectedIndex, onItemTapped }: BottomTabBarProps) {
   const theme = useThemeData();
@@ -27,7 +29,7 @@ export function BottomTabBar({ selectedIndex, onItemTapped }: BottomTabBarProps)
   return (
     <View
       role="tablist"
-      style={[styles.bar, { backgroundColor: theme.backgroundColor, height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+      style={[styles.bar, { backgroundColor: theme.backgroundColor, minHeight: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
     >
       {DASHBOARD_TABS.map(({ label, icon }, index) => {
         const selected = index === selectedIndex;
@@ -42,12 +44,12 @@ export function BottomTabBar({ selectedIndex, onItemTapped }: BottomTabBarProps)
             onPress={() => onItemTapped(index)}
             {...tabKeys(index, DASHBOARD_TABS.length, () => onItemTapped(index))}
             borderless
-            rippleColor="rgba(255, 255, 255, 0.12)"
+            rippleColor={namedColors.ripple.tab}
             style={styles.item}
           >
             <View style={styles.itemContent}>
-              <MaterialIcons name={icon} size={TAB_ICON_SIZE} color={color} aria-hidden />
-              <AppText size={selected ? SELECTED_LABEL_SIZE : UNSELECTED_LABEL_SIZE} color={color}>
+              <MaterialIcons name={icon} size={TAB_ICON_SIZE} color={color} aria-hidden maxFontSizeMultiplier={TAB_SCALE_CAP} />
+              <AppText size={selected ? SELECTED_LABEL_SIZE : UNSELECTED_LABEL_SIZE} color={color} maxFontSizeMultiplier={TAB_SCALE_CAP}>
                 {label}
               </AppText>
             </View>

@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { openingFrom } from '../../../modal/layer_opener';
+import { useFirstControl } from '../../../modal/use_first_control';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
+import { paperRef } from '../../../toolkit/paper_ref';
 import { DiscoverScreen } from '../Discover/discover_screen';
 import { HomeScreen } from '../Home/home_screen';
 import { WatchListScreen } from '../watchlist/watchlist_screen';
@@ -25,7 +29,15 @@ export function DashBoardScreen() {
 
   const _onItemTapped = (index: number) => setSelectedTabIndex(index);
 
-  const menuButton = <Appbar.Action icon="menu" color="#FFFFFF" accessibilityLabel="Open menu" onPress={() => setPanel(panelOpened)} />;
+  // The menu button is the screen's first control and opens the side menu: a screen reader comes back to it.
+  const menuButtonRef = useFirstControl();
+  const openMenu = () => {
+    openingFrom(menuButtonRef);
+    setPanel(panelOpened);
+  };
+  const menuButton = (
+    <Appbar.Action ref={paperRef(menuButtonRef)} icon="menu" color={namedColors.white} accessibilityLabel="Open menu" onPress={openMenu} />
+  );
   return (
     <SidePanel panel={panel} setPanel={setPanel}>
       <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>

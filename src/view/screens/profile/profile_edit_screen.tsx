@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeyboardRoom } from '../../../layout/keyboard_room';
 import { pop, replace } from '../../../navigation/navigation_service';
 import { useHasScreenBelow, useScreenWidth } from '../../../navigation/use_navigation';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { oswaldFamily } from '../../../theme/typography';
 import { DashBoardScreen, useWarmDashboard } from '../dashboard/later_dashboard';
@@ -43,10 +44,10 @@ export function ProfileEditScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: theme.backgroundColor }}>
-        {canGoBack ? <Appbar.Action icon="arrow-back" onPress={pop} accessibilityLabel="Back" color="#FFFFFF" /> : null}
+        {canGoBack ? <Appbar.Action icon="arrow-back" onPress={pop} accessibilityLabel="Back" color={namedColors.white} /> : null}
         <Appbar.Content
           title="Edit Profile"
-          color="#FFFFFF"
+          color={namedColors.white}
           titleStyle={{ fontFamily: oswaldFamily(title.fontWeight), fontSize: title.fontSize }}
         />
       </Appbar.Header>
@@ -57,7 +58,7 @@ export function ProfileEditScreen() {
       >
         <ProfilePicture size={PICTURE_SIZE}>
           <View testID="profile-badge" style={styles.badge} pointerEvents="none" accessible={false}>
-            <MaterialIcons name="edit" size={20} color="#000000" aria-hidden />
+            <MaterialIcons name="edit" size={20} color={namedColors.onBadge} aria-hidden />
           </View>
         </ProfilePicture>
         <AppText size={24} weight={700} style={styles.greeting}>
@@ -73,7 +74,7 @@ export function ProfileEditScreen() {
           accessibilityLabel="Submit"
           onPress={submit}
           borderless={false}
-          rippleColor="rgba(255, 255, 255, 0.24)"
+          rippleColor={namedColors.ripple.standard}
           style={[styles.submit, { width: submitWidth(width), backgroundColor: theme.primaryColor }]}
         >
           <AppText size={16} weight={700}>
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     width: BADGE_SIZE,
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: namedColors.badgeFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

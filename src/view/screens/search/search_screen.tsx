@@ -4,12 +4,13 @@ import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pop } from '../../../navigation/navigation_service';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { oswaldFamily } from '../../../theme/typography';
 
 const FIELD_ICON_SIZE = 30;
 const FIELD_TEXT_SIZE = 16;
-const HINT_COLOR = 'rgba(255, 255, 255, 0.38)';
+const HINT_COLOR = namedColors.hintText;
 
 function ignoreTap(): void {}
 
@@ -25,7 +26,14 @@ export function SearchScreen() {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
       <View style={[styles.field, { backgroundColor: theme.cardColor }]}>
-        <IconButton icon="arrow-back" size={FIELD_ICON_SIZE} iconColor="#FFFFFF" accessibilityLabel="Back" onPress={pop} style={styles.icon} />
+        <IconButton
+          icon="arrow-back"
+          size={FIELD_ICON_SIZE}
+          iconColor={namedColors.white}
+          accessibilityLabel="Back"
+          onPress={pop}
+          style={styles.icon}
+        />
         <TextInput
           ref={searchFocus}
           value={searchQuery}
@@ -44,7 +52,7 @@ export function SearchScreen() {
         <IconButton
           icon="search"
           size={FIELD_ICON_SIZE}
-          iconColor="#FFFFFF"
+          iconColor={namedColors.white}
           accessibilityLabel="Search"
           onPress={ignoreTap}
           style={styles.icon}
@@ -63,7 +71,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     alignSelf: 'stretch',
     fontSize: FIELD_TEXT_SIZE,
-    color: '#FFFFFF',
+    color: namedColors.white,
     paddingHorizontal: 4,
     // No border line, focused or not (the browser would draw a focus ring); the caret shows the focus.
     outlineStyle: 'solid',

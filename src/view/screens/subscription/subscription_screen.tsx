@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SubscriptionModel } from '../../../data/models/response/subscription_model';
 import { packagedImage } from '../../../images/packaged_images';
 import { useScreenWidth } from '../../../navigation/use_navigation';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
 import { LogoAppBar } from '../widget/logo_app_bar';
 import { PLAN_GRID_INSET, PLAN_GRID_SPACING, PLAN_TITLE_HEIGHT, planSizes, type PlanSizes } from './plan_sizes';
 import { makeSubscriptionPlans } from './subscription_plans';
 
-const GREY = '#9E9E9E';
 const RADIUS = 16;
 /** Room after the terms line, above the home indicator. */
 const CONTENT_END = 24;
@@ -57,12 +57,12 @@ export function SubscriptionScreen() {
             </View>
           ))}
         </View>
-        <AppText color={GREY} style={styles.centred}>
+        <AppText color={namedColors.grey} style={styles.centred}>
           By Signing in You are agreeing to our
         </AppText>
         <View style={styles.termsRow}>
           <TermsLink label="Terms Of Use" />
-          <AppText color={GREY}> and </AppText>
+          <AppText color={namedColors.grey}> and </AppText>
           <TermsLink label="Privacy Policy" />
         </View>
       </ScrollView>
@@ -81,7 +81,7 @@ function PlanCard({ plan, sizes }: PlanCardProps) {
       accessibilityLabel={`${plan.title} $${plan.price}`}
       onPress={ignoreTap}
       borderless
-      rippleColor="rgba(255, 255, 255, 0.2)"
+      rippleColor={namedColors.ripple.row}
       style={[styles.card, { width: sizes.cellWidth, height: sizes.cellHeight, backgroundColor: theme.cardColor }]}
     >
       <View style={styles.cardColumn}>

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ControlRef } from '../../../modal/layer_opener';
 import { ModalLayer } from '../../../modal/modal_layer';
 import { pop } from '../../../navigation/navigation_service';
 import { useEntryLayer } from '../../../navigation/use_navigation';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 
 /** A dialog never gets narrower than this; panels that ask for less get this. */
@@ -11,10 +14,19 @@ export const DIALOG_MIN_WIDTH = 280;
 const DIALOG_SIDE_INSET = 40;
 
 export type DialogFrameProps = {
+  /** The panel's height; with `grows`, its least height. */
   readonly height: number;
+  /**
+   * The panel grows with its content (large system text, a browser's minimum
+   * font size) up to the safe area's height, and its content scrolls beyond.
+   * Without it the panel keeps its height, and its texts are capped to fit.
+   */
+  readonly grows?: boolean;
   readonly radius: number;
   /** What a screen reader calls the dialog. */
   readonly accessibilityLabel: string;
+  /** Its title, where a screen reader goes as it opens. */
+  readonly title: ControlRef;
   readonly children: ReactNode;
 };
 
@@ -25,19 +37,34 @@ export type DialogFrameProps = {
  * panel); the scrim comes after the panel in reading and Tab order and is
  * drawn beneath it.
  */
-export function DialogFrame({ height, radius, accessibilityLabel, children }: DialogFrameProps) {
+export function DialogFrame({ height, grows = false, radius, accessibilityLabel, title, children }: DialogFrameProps) {
   const theme = useThemeData();
+  const insets = useSafeAreaInsets();
   const { open, onTop } = useEntryLayer();
   return (
-    <ModalLayer open={open} onTop={onTop} style={styles.fill}>
+    <ModalLayer open={open} onTop={onTop} title={title} style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View
         role="dialog"
         aria-modal
         accessibilityLabel={accessibilityLabel}
         onAccessibilityEscape={pop}
-        style={[styles.panel, { height, borderRadius: radius, backgroundColor: theme.backgroundColor }]}
+        style={[
+          styles.panel,
+          grows ? { minHeight: height, maxHeight: '100%' } : { height },
+          { borderRadius: radius, backgroundColor: theme.backgroundColor },
+        ]}
       >
-        {children}
+        {grows ? (
+          <ScrollView
+            alwaysBounceVertical={false}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={{ flexGrow: 1, minHeight: height }}
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          children
+        )}
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={pop} style={[StyleSheet.absoluteFill, styles.scrim]} />
     </ModalLayer>
@@ -46,7 +73,7 @@ export function DialogFrame({ height, radius, accessibilityLabel, children }: Di
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  scrim: { backgroundColor: namedColors.scrim },
   panel: {
     width: DIALOG_MIN_WIDTH,
     maxWidth: '100%',

@@ -1,8 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { Image, StyleSheet, View, type HostInstance } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { PACKAGED_IMAGES, type PackagedImagePath } from '../../../images/packaged_images';
+import { paperRef } from '../../../toolkit/paper_ref';
 import { AppText } from './app_text';
+import { namedColors } from '../../../theme/named_colors';
 
 const OPTION_ICON_SIZE = 40;
 
@@ -12,17 +15,19 @@ export type DrawerOptionFieldProps = {
   readonly label: string;
   /** Run on every tap of the row. */
   readonly onTap: () => void;
+  readonly ref?: Ref<HostInstance>;
 };
 
 /** One side-menu row: a 40 × 40 icon and its label, tappable with ink feedback. */
-export function DrawerOptionField({ iconPath, label, onTap }: DrawerOptionFieldProps) {
+export function DrawerOptionField({ iconPath, label, onTap, ref }: DrawerOptionFieldProps) {
   const icon = PACKAGED_IMAGES[iconPath];
   return (
     <TouchableRipple
+      ref={paperRef(ref)}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
-      rippleColor="rgba(255, 255, 255, 0.2)"
+      rippleColor={namedColors.ripple.row}
       style={styles.row}
     >
       <View style={styles.content}>

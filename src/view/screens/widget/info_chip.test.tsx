@@ -2,10 +2,12 @@ import { screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderInApp } from '../../../testing/render_in_app';
+import { themeData } from '../../../theme/color';
+import { namedColors } from '../../../theme/named_colors';
 import { chipScaleCap, InfoChip, type ChipIcon } from './info_chip';
 
-const star: ChipIcon = { face: 'material', name: 'star', size: 18, color: '#FFC107' };
-const eye: ChipIcon = { face: 'feather', name: 'eye', size: 16, color: '#FFFFFF' };
+const star: ChipIcon = { face: 'material', name: 'star', size: 18, color: namedColors.amber };
+const eye: ChipIcon = { face: 'feather', name: 'eye', size: 16, color: namedColors.white };
 
 describe('the chip as the text size grows', () => {
   it.each([
@@ -24,7 +26,7 @@ describe('the chip as the text size grows', () => {
     ['star', star],
     ['eye', eye],
   ])('draws the %s and the value with that cap', async (_name, icon) => {
-    await renderInApp(<InfoChip icon={icon} text="9.5" color="#28335B" accessibilityLabel="Rating 9.5" />);
+    await renderInApp(<InfoChip icon={icon} text="9.5" color={themeData.cardColor} accessibilityLabel="Rating 9.5" />);
     const texts = within(screen.getByLabelText('Rating 9.5')).UNSAFE_getAllByType(Text);
     expect(texts.map((text) => text.props.maxFontSizeMultiplier)).toEqual([chipScaleCap(icon, '9.5'), chipScaleCap(icon, '9.5')]);
   });

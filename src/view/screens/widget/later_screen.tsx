@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
 import type { LaterModule } from '../../../code_split/later_module';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from './app_text';
 import { LogoAppBar } from './logo_app_bar';
@@ -45,7 +46,7 @@ function NotYetPage({ failed, onTryAgain }: { readonly failed: boolean; readonly
               accessibilityLabel="Try again"
               onPress={onTryAgain}
               borderless={false}
-              rippleColor="rgba(255, 255, 255, 0.24)"
+              rippleColor={namedColors.ripple.standard}
               style={[styles.button, { backgroundColor: theme.primaryColor }]}
             >
               <AppText size={16} weight={700}>

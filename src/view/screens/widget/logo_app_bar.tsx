@@ -5,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 import { LOGO } from '../../../images/packaged_images';
 import { pop } from '../../../navigation/navigation_service';
 import { useHasScreenBelow } from '../../../navigation/use_navigation';
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 
 export const LOGO_BAR_LOGO_HEIGHT = 60;
@@ -24,7 +25,8 @@ export function LogoAppBar({ leading, withStatusBarInset = true }: LogoAppBarPro
   const theme = useThemeData();
   const canGoBack = useHasScreenBelow();
   // MaterialIcons' arrow rather than the bar's own back icon, which would pull in a second icon font.
-  const start = leading ?? (canGoBack ? <Appbar.Action icon="arrow-back" onPress={pop} accessibilityLabel="Back" color="#FFFFFF" /> : null);
+  const start =
+    leading ?? (canGoBack ? <Appbar.Action icon="arrow-back" onPress={pop} accessibilityLabel="Back" color={namedColors.white} /> : null);
   const Bar = withStatusBarInset ? Appbar.Header : Appbar;
   return (
     <Bar style={[styles.bar, { backgroundColor: theme.backgroundColor }]}>

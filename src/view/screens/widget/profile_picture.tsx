@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PACKAGED_IMAGES } from '../../../images/packaged_images';
+import { namedColors } from '../../../theme/named_colors';
 
 const PROFILE = PACKAGED_IMAGES['assets/image/profile.jpg'];
 
@@ -23,5 +24,5 @@ export function ProfilePicture({ size, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  glow: { boxShadow: '0px 0px 10px rgba(158, 158, 158, 0.6)' },
+  glow: { boxShadow: `0px 0px 10px ${namedColors.pictureGlow}` },
 });

@@ -1,4 +1,4 @@
-import { closesSheet, sheetOffset, startsSheetDrag } from './sheet_drag';
+import { closesSheet, contentIsAtTop, sheetOffset, startsSheetDrag } from './sheet_drag';
 
 describe('a downward drag of a sheet', () => {
   it.each([
@@ -8,8 +8,22 @@ describe('a downward drag of a sheet', () => {
     [0, -40, false],
     [30, 20, false],
     [-30, 20, false],
-  ])('moved by (%d, %d): takes the drag %s', (dx, dy, expected) => {
-    expect(startsSheetDrag(dx, dy)).toBe(expected);
+  ])('moved by (%d, %d) with its content at the top: takes the drag %s', (dx, dy, expected) => {
+    expect(startsSheetDrag(dx, dy, true)).toBe(expected);
+  });
+
+  it('leaves every drag to its content while that is scrolled down', () => {
+    expect(startsSheetDrag(0, 200, false)).toBe(false);
+  });
+
+  it.each([
+    [0, true],
+    [-30, true],
+    [0.5, true],
+    [1, false],
+    [240, false],
+  ])('content scrolled to %d is at its top: %s', (offsetY, expected) => {
+    expect(contentIsAtTop(offsetY)).toBe(expected);
   });
 
   it('follows the finger down and never above its resting place', () => {

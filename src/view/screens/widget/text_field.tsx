@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { oswaldFamily } from '../../../theme/typography';
 
@@ -29,11 +30,11 @@ export function TextFieldWidget({ label }: TextFieldWidgetProps) {
       keyboardType="default"
       autoCorrect={false}
       autoComplete="off"
-      textColor="#FFFFFF"
+      textColor={namedColors.white}
       cursorColor={theme.colorScheme.primary}
       selectionColor={theme.colorScheme.primary}
-      underlineColor="transparent"
-      activeUnderlineColor="transparent"
+      underlineColor={namedColors.transparent}
+      activeUnderlineColor={namedColors.transparent}
       underlineStyle={styles.noUnderline}
       style={[styles.field, { backgroundColor: theme.cardColor }]}
       contentStyle={{ fontFamily: oswaldFamily(body.fontWeight), fontSize: body.fontSize }}
@@ -43,6 +44,6 @@ export function TextFieldWidget({ label }: TextFieldWidgetProps) {
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
-  label: { color: '#FFFFFF', fontSize: 15, fontFamily: oswaldFamily(400) },
+  label: { color: namedColors.white, fontSize: 15, fontFamily: oswaldFamily(400) },
   noUnderline: { height: 0 },
 });

@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import MaskedViewClass from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
+import { namedColors } from '../../../theme/named_colors';
 
 export type VerticalFadeProps = {
   readonly style?: StyleProp<ViewStyle>;
@@ -13,7 +14,7 @@ export type VerticalFadeProps = {
 // current types no longer have; the component itself works as before.
 const MaskedView = MaskedViewClass as unknown as ComponentType<ViewProps & { readonly maskElement: ReactElement }>;
 
-const MASK_COLORS = ['rgba(0, 0, 0, 1)', 'rgba(0, 0, 0, 0)'] as const;
+const MASK_COLORS = [namedColors.black, namedColors.transparent] as const;
 
 /**
  * Draws its content through an alpha mask that falls linearly from opaque at

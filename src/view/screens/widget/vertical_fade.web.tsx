@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { namedColors } from '../../../theme/named_colors';
 
 export type VerticalFadeProps = {
   readonly style?: StyleProp<ViewStyle>;
@@ -8,7 +9,7 @@ export type VerticalFadeProps = {
 };
 
 // The browser's own alpha mask; react-native-web adds the -webkit- form.
-const fadeMask = { maskImage: 'linear-gradient(to bottom, rgba(0, 0, 0, 1), rgba(0, 0, 0, 0))' } as ViewStyle;
+const fadeMask = { maskImage: `linear-gradient(to bottom, ${namedColors.black}, ${namedColors.transparent})` } as ViewStyle;
 
 /**
  * Draws its content through an alpha mask that falls linearly from opaque at
