@@ -277,19 +277,26 @@ test.describe('focus that can be seen', () => {
     const { page } = app;
     await toDashboard(page);
     const ring = () => page.evaluate(() => getComputedStyle(document.activeElement as Element, '::after').boxShadow);
-    await tabTo(page, 'Open menu');
+    // The dashboard took the focus on its first control as it came, with no key pressed: no ring yet.
+    await expect(focused(page)).resolves.toBe('Open menu');
+    await expect(ring()).resolves.toBe('none');
+    await tabStops(page, 1);
+    await tabStops(page, 1, 'Shift+Tab');
+    await expect(focused(page)).resolves.toBe('Open menu');
     await expect(ring()).resolves.toContain('inset');
     await tapAndSettle(tab(page, 'Discover'));
     await expect(focused(page)).resolves.toBe('Discover');
     await expect(ring()).resolves.toBe('none');
   });
 
-  test('on the details screen puts Back first in Tab order', async () => {
+  test('on the details screen puts Back first in Tab order, and the focus on it as the screen comes', async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
     await tapAndSettle(page.getByRole('button', { name: 'The Dark Knight', exact: true }).last());
-    await expect(tabStops(page, 2)).resolves.toEqual(['Back', 'Share']);
+    await expect(focused(page)).resolves.toBe('Back');
+    await expect(tabStops(page, 1)).resolves.toEqual(['Share']);
+    await expect(tabStops(page, 1, 'Shift+Tab')).resolves.toEqual(['Back']);
   });
 });
 

@@ -153,6 +153,8 @@ test.describe('under reduced motion', () => {
     expect(first.opacity).toBeLessThan(1);
     expect(await msUntilOpaque(dialog)).toBeLessThan(FADE_MS + FRAME_MS);
     expect(await shown(dialog)).toEqual({ ...first, opacity: 1 });
+    // A layer takes taps from the frame after it has come in.
+    await advance(page, FRAME_MS);
     await button(page, 'CANCEL').tap();
     await advance(page, GONE_MS);
     await expect(dialog.count()).resolves.toBe(0);
@@ -170,6 +172,8 @@ test.describe('under reduced motion', () => {
     expect(first.opacity).toBeLessThan(1);
     expect(await msUntilOpaque(sheet(page))).toBeLessThan(FADE_MS + FRAME_MS);
     await expect(shown(sheet(page))).resolves.toMatchObject({ y: top, opacity: 1 });
+    // A layer takes touches from the frame after it has come in.
+    await advance(page, FRAME_MS);
 
     const finger = await touchFinger(page);
     await finger.down(196, 420);
@@ -251,6 +255,8 @@ test.describe('under reduced motion', () => {
     await carousel(page).getByRole('button', { name: ACTION[1] }).tap();
     await advance(page, FRAME_MS);
     await expect(shown(details(page))).resolves.toMatchObject({ x: 0, width: VIEWPORT.width, opacity: 1 });
+    // A screen takes taps from the frame after it has come in.
+    await advance(page, FRAME_MS);
     await button(page, 'Back').tap();
     await advance(page, FRAME_MS);
 

@@ -158,7 +158,7 @@ test.describe('the code screen', () => {
     await expect(verifiedDialog(page).count()).resolves.toBe(0);
   });
 
-  test('takes no further character into a full box', async () => {
+  test('takes a character typed into a full box in place of the one it held', async () => {
     app = await openApp();
     const { page } = app;
     await toCodeScreen(page);
@@ -168,7 +168,7 @@ test.describe('the code screen', () => {
     await page.keyboard.type('8');
     await focusAt(page, 2, 'start');
     await page.keyboard.type('9');
-    await expect(boxValues(page)).resolves.toEqual(['', '7', '', '']);
+    await expect(boxValues(page)).resolves.toEqual(['', '9', '', '']);
     // The box takes a character again once it is emptied.
     await deleteIn(page, 2);
     await focusAt(page, 2);

@@ -10,9 +10,11 @@
  * black within: one of them stands out by far more than 3:1 from any
  * control's colour (the white buttons included) and from the dark page
  * around it, and, being inside, it is never clipped by a row or a pill that
- * clips its content. A control the keyboard focuses is scrolled wholly into
+ * clips its content. A text field's own style turns the browser's outline
+ * off inline, so its ring wins over that. A control the keyboard focuses is scrolled wholly into
  * view in every scrolling box around it.
  */
+import { FORCED_COLORS_CSS } from '../accessibility/forced_colors_css';
 import { revealOffset } from './reveal';
 
 const KEYBOARD_ATTRIBUTE = 'data-keyboard-focus';
@@ -26,9 +28,9 @@ html[${KEYBOARD_ATTRIBUTE}] :focus:not(input):not(textarea)::after {
   box-shadow: inset 0 0 0 2px #FFFFFF, inset 0 0 0 4px #000000;
 }
 html[${KEYBOARD_ATTRIBUTE}] input:focus, html[${KEYBOARD_ATTRIBUTE}] textarea:focus {
-  outline: 2px solid #FFFFFF; outline-offset: -2px; box-shadow: inset 0 0 0 4px #000000;
+  outline: 2px solid #FFFFFF !important; outline-offset: -2px !important; box-shadow: inset 0 0 0 4px #000000 !important;
 }
-`;
+${FORCED_COLORS_CSS}`;
 
 let installed = false;
 

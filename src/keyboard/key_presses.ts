@@ -11,6 +11,6 @@ export function spacePresses(_onPress: () => void): KeyProps {
 }
 
 /** The keys of one tab in a tab list: arrows, Home and End move among the tabs, Space and Enter choose. */
-export function tabKeys(_index: number, _count: number, _onChoose: () => void): KeyProps {
+export function tabKeys(_index: number, _count: number, _onChoose: () => void, _columns = 1): KeyProps {
   return {};
 }

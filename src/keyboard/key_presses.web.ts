@@ -25,7 +25,8 @@ export function spacePresses(onPress: () => void): KeyProps {
   };
 }
 
-export function tabKeys(index: number, count: number, onChoose: () => void): KeyProps {
+/** `columns` is the number of tabs across a grid of them, whose Up and Down move by a row. */
+export function tabKeys(index: number, count: number, onChoose: () => void, columns = 1): KeyProps {
   return {
     onKeyDown: (event: KeyboardEvent) => {
       if (isSpace(event)) {
@@ -33,7 +34,7 @@ export function tabKeys(index: number, count: number, onChoose: () => void): Key
         onChoose();
         return;
       }
-      const next = tabAfterKey(event.key, index, count);
+      const next = tabAfterKey(event.key, index, count, columns);
       if (next === null) return;
       event.preventDefault();
       const list = (event.currentTarget as HTMLElement).closest('[role="tablist"]');

@@ -134,4 +134,69 @@ describe('history sync', () => {
     expect(t.browser.depth).toBe(1);
     expect(t.browser.length).toBe(4);
   });
+
+  it.each([
+    [
+      'one screen deep',
+      [
+        [0, 'old'],
+        [1, 'old'],
+      ],
+      1,
+    ],
+    [
+      'three screens deep',
+      [
+        [0, 'old'],
+        [1, 'old'],
+        [2, 'old'],
+        [3, 'old'],
+      ],
+      3,
+    ],
+    [
+      'after two reloads',
+      [
+        [0, 'first'],
+        [1, 'first'],
+        [1, 'second'],
+      ],
+      2,
+    ],
+  ] as const)('leaves no dead Back press after a reload %s', (_name, before, reloadedAt) => {
+    // The page before the app, the entries of earlier runs, and this run's base where the reload happened.
+    type Entry = readonly [depth: number, run: string];
+    let entries: Entry[] = [[-1, 'another page'], ...before];
+    let position = entries.length - 1;
+    const arrivals: Entry[] = [];
+    let leftPage = false;
+    const go = (delta: number) => {
+      position += delta;
+      if (position < 1) leftPage = true;
+      else arrivals.push(entries[position]);
+    };
+    const sync = createHistorySync(
+      {
+        markBase: () => {
+          entries = entries.map((entry, index) => (index === position ? [0, 'this'] : entry));
+        },
+        pushDepth: (depth) => {
+          entries = [...entries.slice(0, position + 1), [depth, 'this']];
+          position += 1;
+        },
+        go,
+      },
+      { desiredDepth: () => 0, onBack: () => undefined },
+    );
+    expect(entries[reloadedAt + 1]).toEqual([0, 'this']);
+    // The person presses Back once on the first screen.
+    let presses = 0;
+    go(-1);
+    presses += 1;
+    while (arrivals.length > 0 && !leftPage) {
+      const [depth, run] = arrivals.shift() as Entry;
+      sync.onPopState(depth, run === 'this');
+    }
+    expect([presses, leftPage]).toEqual([1, true]);
+  });
 });

@@ -5,6 +5,9 @@
  * Each entry the app adds gets a history entry; each entry the app removes by
  * itself gives one back. Moves of the history (back, forward, go) arrive later
  * as popstate events, so at most one is in flight at a time and the rest waits.
+ * Entries left by an earlier run of the page (before a reload) lead nowhere
+ * now: arriving at one goes on past it and its kind, out of the page, so that
+ * no Back press does nothing.
  */
 
 export type HistoryPort = {
@@ -26,8 +29,11 @@ export type HistorySyncOptions = {
 export type HistorySync = {
   /** Brings the history to the desired depth (call after every change). */
   reconcile(): void;
-  /** Feed every popstate with the depth recorded in the entry arrived at. */
-  onPopState(depth: number): void;
+  /**
+   * Feed every popstate with the depth recorded in the entry arrived at, and
+   * whether this run of the page made it (false for one from before a reload).
+   */
+  onPopState(depth: number, ofThisRun?: boolean): void;
 };
 
 export function createHistorySync(port: HistoryPort, options: HistorySyncOptions): HistorySync {
@@ -49,7 +55,12 @@ export function createHistorySync(port: HistoryPort, options: HistorySyncOptions
     }
   }
 
-  function onPopState(arrived: number): void {
+  function onPopState(arrived: number, ofThisRun = true): void {
+    if (!ofThisRun) {
+      // The entry and the ones its depth says lie below it, down to that run's base, then the page before.
+      port.go(-(arrived + 1));
+      return;
+    }
     if (moving) {
       moving = false;
       depth = arrived;

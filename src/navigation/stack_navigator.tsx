@@ -5,8 +5,8 @@
  * whatever the navigator closes by itself (a swipe, Android's back button)
  * is reported back to the service.
  */
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import {
   CommonActions,
   NavigationContainer,
@@ -15,15 +15,18 @@ import {
   type PartialState,
   type Theme,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator, useCardAnimation, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 
 import { useMotionPreference } from '../accessibility/use_motion_preference';
 import { OutOfReach } from '../modal/out_of_reach';
 import { themeData } from '../theme/color';
 import { EntryKeyContext } from './entry_context';
-import { getStack, platformClosed, type AppStack } from './navigation_service';
+import { platformClosed, type AppStack } from './navigation_service';
 import { liesOnHome, topEntry } from './stack_model';
+import { useScreenFocus } from './screen_focus';
+import { anyLeaving, drawnEntries, entryDrawn, subscribeDrawn } from './stack_motion';
 import { installSystemBack } from './system_back';
+import { TapShield } from './tap_shield';
 import { stackTransitions } from './transitions';
 import { useNavigationStack } from './use_navigation';
 
@@ -31,6 +34,9 @@ type EntryParams = { readonly entryKey: string };
 type RouteTable = { screen: EntryParams; dialog: EntryParams; sheet: EntryParams };
 
 const Stack = createStackNavigator<RouteTable>();
+
+/** True once the navigator is ready: entries made after that come in by a transition. */
+const StartedUpContext = createContext<{ readonly current: boolean }>({ current: false });
 
 const navigationTheme: Theme = {
   dark: true,
@@ -57,18 +63,50 @@ function toNavigatorState(stack: AppStack): PartialState<NavigationState> {
   };
 }
 
-function EntryRoute({ route }: StackScreenProps<RouteTable>) {
+function EntryRoute({ route, navigation }: StackScreenProps<RouteTable>) {
+  const key = route.params.entryKey;
+  const stack = useNavigationStack();
   // Kept by the route itself, so that a closing entry still draws during its
   // exit transition after the service has let it go.
-  const [element] = useState(() => getStack().entries.find((entry) => entry.key === route.params.entryKey)?.payload);
+  const [entry] = useState(() => stack.entries.find((candidate) => candidate.key === key));
+  // The entries the app starts with are in place at once; any other comes in by a transition.
+  const startedUp = useContext(StartedUpContext);
+  const [initial] = useState(() => !startedUp.current);
+  const [arrived, setArrived] = useState(initial);
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) setArrived(true);
+      }),
+    [navigation],
+  );
+  // On the web the card's progress reaches its end a frame before the stack reports it: in place is in place.
+  const { progress } = useCardAnimation().current;
+  useEffect(() => {
+    const listener = progress.addListener(({ value }) => {
+      if (value >= 1) setArrived(true);
+    });
+    return () => progress.removeListener(listener);
+  }, [progress]);
+  useLayoutEffect(() => entryDrawn(key), [key]);
+  useSyncExternalStore(subscribeDrawn, drawnEntries, drawnEntries);
+  const othersLeaving = anyLeaving(stack);
+
   // Only the top entry can be reached: a screen, a dialog or a sheet over an
-  // entry puts it out of reach, and so does closing it.
-  const onTop = topEntry(useNavigationStack()).key === route.params.entryKey;
+  // entry puts it out of reach, and so does closing it. While it or another
+  // entry is still moving, the taps on it are taken and dropped.
+  const onTop = topEntry(stack).key === key;
+  const settled = onTop && arrived && !othersLeaving;
+  const screen = useRef<ViewInstance>(null);
+  useScreenFocus(screen, entry?.kind === 'screen' && settled, initial);
   return (
-    <EntryKeyContext.Provider value={route.params.entryKey}>
-      <OutOfReach hidden={!onTop} style={styles.entry}>
-        {element}
-      </OutOfReach>
+    <EntryKeyContext.Provider value={key}>
+      <View ref={screen} style={styles.entry}>
+        <OutOfReach hidden={!onTop} style={styles.entry}>
+          {entry?.payload}
+        </OutOfReach>
+        <TapShield up={!settled} />
+      </View>
     </EntryKeyContext.Provider>
   );
 }
@@ -79,6 +117,7 @@ export function StackNavigator() {
   const [initialState] = useState(() => toNavigatorState(stack));
   const sentKeys = useRef<ReadonlySet<string>>(new Set(stack.entries.map((entry) => entry.key)));
   const [ready, setReady] = useState(false);
+  const startedUp = useRef(false);
   const transitions = stackTransitions(useMotionPreference());
 
   useEffect(installSystemBack, []);
@@ -108,16 +147,21 @@ export function StackNavigator() {
       ref={navigation}
       theme={navigationTheme}
       initialState={initialState}
-      onReady={() => setReady(true)}
+      onReady={() => {
+        startedUp.current = true;
+        setReady(true);
+      }}
       onStateChange={onStateChange}
       documentTitle={{ enabled: false }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="screen" component={EntryRoute} options={screenOptions} />
-        {/* A dialog or a sheet that closes leaves the focus where it gave it back, a text field included (the stack would blur it). */}
-        <Stack.Screen name="dialog" component={EntryRoute} options={{ ...transitions.dialog, keyboardHandlingEnabled: false }} />
-        <Stack.Screen name="sheet" component={EntryRoute} options={{ ...transitions.sheet, keyboardHandlingEnabled: false }} />
-      </Stack.Navigator>
+      <StartedUpContext.Provider value={startedUp}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="screen" component={EntryRoute} options={screenOptions} />
+          {/* A dialog or a sheet that closes leaves the focus where it gave it back, a text field included (the stack would blur it). */}
+          <Stack.Screen name="dialog" component={EntryRoute} options={{ ...transitions.dialog, keyboardHandlingEnabled: false }} />
+          <Stack.Screen name="sheet" component={EntryRoute} options={{ ...transitions.sheet, keyboardHandlingEnabled: false }} />
+        </Stack.Navigator>
+      </StartedUpContext.Provider>
     </NavigationContainer>
   );
 }

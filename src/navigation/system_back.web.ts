@@ -1,10 +1,18 @@
 import { createHistorySync } from './history_sync';
 import { backDepth, closeTopLayer, subscribe, systemBack } from './navigation_service';
 
-type AppHistoryState = { readonly appDepth?: unknown } | null;
+type AppHistoryState = { readonly appDepth?: unknown; readonly appRun?: unknown } | null;
+
+/** This run of the page: a reload starts another, and the entries of the one before lead nowhere. */
+const RUN = `${Date.now()}-${Math.random()}`;
 
 function depthOf(state: AppHistoryState): number {
   return typeof state?.appDepth === 'number' ? state.appDepth : 0;
+}
+
+/** An entry made by an earlier run of the page; one with no depth of the app's is not the app's. */
+function ofEarlierRun(state: AppHistoryState): boolean {
+  return typeof state?.appDepth === 'number' && state.appRun !== RUN;
 }
 
 /**
@@ -14,8 +22,8 @@ function depthOf(state: AppHistoryState): number {
 export function installSystemBack(): () => void {
   const sync = createHistorySync(
     {
-      markBase: () => window.history.replaceState({ appDepth: 0 }, ''),
-      pushDepth: (depth) => window.history.pushState({ appDepth: depth }, ''),
+      markBase: () => window.history.replaceState({ appDepth: 0, appRun: RUN }, ''),
+      pushDepth: (depth) => window.history.pushState({ appDepth: depth, appRun: RUN }, ''),
       go: (delta) => window.history.go(delta),
     },
     {
@@ -25,7 +33,10 @@ export function installSystemBack(): () => void {
       },
     },
   );
-  const onPopState = (event: PopStateEvent) => sync.onPopState(depthOf(event.state as AppHistoryState));
+  const onPopState = (event: PopStateEvent) => {
+    const state = event.state as AppHistoryState;
+    sync.onPopState(depthOf(state), !ofEarlierRun(state));
+  };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && !event.isComposing && !event.defaultPrevented) closeTopLayer();
   };

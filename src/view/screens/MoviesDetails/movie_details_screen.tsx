@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Movie } from '../../../data/models/movie/movie_model';
 import { yearText } from '../../../format/date_text';
 import { decimalText } from '../../../format/number_text';
+import { spokenDuration } from '../../../format/spoken_duration';
 import { PlainImage } from '../../../images/plain_image';
 import { pop } from '../../../navigation/navigation_service';
 import { useScreenWidth } from '../../../navigation/use_navigation';
@@ -14,6 +15,7 @@ import { useThemeData } from '../../../theme/theme_context';
 import { CastView } from '../Cast/cast_view';
 import { AppText } from '../widget/app_text';
 import { InfoChip } from '../widget/info_chip';
+import { SpokenAs } from '../widget/spoken_as';
 import { VerticalFade } from '../widget/vertical_fade';
 
 /** The poster box is this share of the display's width high. */
@@ -83,11 +85,11 @@ export function MovieDetailsScreen({ movie }: MovieDetailsScreenProps) {
             accessibilityLabel={`${views} views`}
           />
         </View>
-        <View style={styles.row}>
+        <SpokenAs label={spokenDuration(RUNNING_TIME)} style={styles.row}>
           <View style={styles.dot} />
           <AppText size={18}>{RUNNING_TIME}</AppText>
           <View style={styles.dot} />
-        </View>
+        </SpokenAs>
         <View style={styles.watchBar}>
           <MaterialIcons name="play-arrow" size={32} color={namedColors.black} aria-hidden />
           <AppText size={20} color={namedColors.black}>
@@ -105,7 +107,7 @@ export function MovieDetailsScreen({ movie }: MovieDetailsScreenProps) {
           onPress={ignoreTap}
           style={styles.share}
         />
-        <AppText size={20} weight={700} style={styles.centredText} accessibilityRole="header">
+        <AppText size={20} weight={700} style={styles.centredText} accessibilityRole="header" aria-level={2}>
           CAST
         </AppText>
         <CastView castMembers={movie.casts ?? []} />

@@ -5,7 +5,21 @@ import { openingFrom } from '../../../modal/layer_opener';
 import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { oswaldFamily } from '../../../theme/typography';
-import { blurBox, changeBox, CODE_LENGTH, focusBox, initialCodeField, type FocusMove } from './code_field_rules';
+import { useBoxComposition } from './box_composition';
+import {
+  backspaceBox,
+  blurBox,
+  boxText,
+  changeBox,
+  CODE_LENGTH,
+  commitBox,
+  composeBox,
+  focusBox,
+  initialCodeField,
+  type BoxChange,
+  type CodeFieldState,
+  type FocusMove,
+} from './code_field_rules';
 
 const CODE_BOX_WIDTH = 40;
 const CODE_BOX_HEIGHT = 48;
@@ -24,6 +38,8 @@ export type CodeFieldProps = {
 export function CodeField({ onCompleted }: CodeFieldProps) {
   const theme = useThemeData();
   const [state, setState] = useState(initialCodeField);
+  // Several changes can come in one task (a composition's last step and its commit): each builds on the one before.
+  const latest = useRef(state);
   const boxes = useRef<(TextInputInstance | null)[]>([]);
   // The box that completed the code opens the dialog: a screen reader comes back to it.
   const completingBox = useRef<TextInputInstance | null>(null);
@@ -33,10 +49,14 @@ export function CodeField({ onCompleted }: CodeFieldProps) {
     else if (focus.kind === 'release') boxes.current[from]?.blur();
   };
 
-  const onChangeText = (index: number, text: string) => {
-    const change = changeBox(state, index, text);
+  const update = (next: CodeFieldState) => {
+    latest.current = next;
+    setState(next);
+  };
+
+  const apply = (change: BoxChange | null, index: number) => {
     if (!change) return;
-    setState(change.state);
+    update(change.state);
     moveFocus(change.focus, index);
     if (change.completedCode === null) return;
     completingBox.current = boxes.current[index] ?? null;
@@ -44,23 +64,37 @@ export function CodeField({ onCompleted }: CodeFieldProps) {
     onCompleted(change.completedCode);
   };
 
+  const onChangeText = (index: number, text: string) => {
+    if (latest.current.composing?.index === index) update(composeBox(latest.current, index, text));
+    else apply(changeBox(latest.current, index, text), index);
+  };
+
+  const onKeyPress = (index: number, key: string) => {
+    if (key === 'Backspace') apply(backspaceBox(latest.current, index), index);
+  };
+
+  useBoxComposition(boxes, {
+    onStart: (index) => update(composeBox(latest.current, index, boxText(latest.current, index))),
+    onCommit: (index, text) => apply(commitBox(latest.current, index, text), index),
+  });
+
   const body = theme.textTheme.bodyMedium;
   return (
     <View style={styles.row}>
-      {state.slots.map((slot, index) => (
+      {state.slots.map((_slot, index) => (
         <TextInput
           // The boxes are fixed in number and never reorder.
           key={index}
           ref={(box) => {
             boxes.current[index] = box;
           }}
-          value={slot}
+          value={boxText(state, index)}
           onChangeText={(text) => onChangeText(index, text)}
-          onFocus={() => setState((current) => focusBox(current, index))}
-          onBlur={() => setState((current) => blurBox(current, index))}
+          onKeyPress={(event) => onKeyPress(index, event.nativeEvent.key)}
+          onFocus={() => update(focusBox(latest.current, index))}
+          onBlur={() => update(blurBox(latest.current, index))}
           accessibilityLabel={`Digit ${index + 1} of ${CODE_LENGTH}`}
           keyboardType="number-pad"
-          maxLength={1}
           autoComplete="off"
           autoCorrect={false}
           selectionColor={OUTLINE_FOCUSED}

@@ -13,6 +13,7 @@ import { SheetFrame, SHEET_TOP_RADIUS, useSheetScroll } from '../widget/sheet_fr
 
 const GENRE_HEADER_HEIGHT = 60;
 const GENRE_SPACING = 16;
+const GENRE_COLUMNS = 2;
 const HEADER_ICON_SIZE = 30;
 
 const GENRE_CELL_ASPECT = 3;
@@ -79,7 +80,7 @@ function GenreGrid({ genreNames, selectedGenreIndex, bottomInset, onChoose }: Ge
       alwaysBounceVertical={false}
       data={genreNames}
       keyExtractor={(genre) => genre}
-      numColumns={2}
+      numColumns={GENRE_COLUMNS}
       role="tablist"
       style={styles.grid}
       contentContainerStyle={[styles.gridContent, { paddingBottom: GENRE_SPACING + bottomInset }]}
@@ -94,7 +95,7 @@ function GenreGrid({ genreNames, selectedGenreIndex, bottomInset, onChoose }: Ge
             tabIndex={selected ? 0 : -1}
             onPress={() => onChoose(index)}
             hitSlop={GENRE_CELL_SLOP}
-            {...tabKeys(index, genreNames.length, () => onChoose(index))}
+            {...tabKeys(index, genreNames.length, () => onChoose(index), GENRE_COLUMNS)}
             borderless
             style={[styles.cell, { backgroundColor: selected ? namedColors.selectedFill : theme.cardColor }]}
           >

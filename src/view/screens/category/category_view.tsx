@@ -61,7 +61,7 @@ export function CategoryView({ heading, movies }: CategoryViewProps) {
   return (
     <View testID={`category-${heading}`}>
       <View style={styles.header}>
-        <AppText size={24} accessibilityRole="header">
+        <AppText size={24} accessibilityRole="header" aria-level={2}>
           {heading}
         </AppText>
         <View style={styles.spacer} />

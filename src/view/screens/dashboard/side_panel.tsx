@@ -1,5 +1,5 @@
 import { useCallback, useEffect, type Dispatch, type ReactNode, type SetStateAction } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useMotionPreference } from '../../../accessibility/use_motion_preference';
@@ -8,6 +8,7 @@ import { ModalLayer } from '../../../modal/modal_layer';
 import { OutOfReach } from '../../../modal/out_of_reach';
 import { useEntryKey } from '../../../navigation/entry_context';
 import { addBackLayer } from '../../../navigation/navigation_service';
+import { TapShield } from '../../../navigation/tap_shield';
 import { useIsTopEntry } from '../../../navigation/use_navigation';
 import { useThemeData } from '../../../theme/theme_context';
 import { DrawerScreen } from '../Drawer/drawer_screen';
@@ -18,6 +19,7 @@ import {
   panelHasContent,
   panelIsOpen,
   panelOpened,
+  panelWidth,
   type SidePanelState,
 } from './side_panel_state';
 import { STILL_PANEL } from './side_panel_motion';
@@ -60,36 +62,56 @@ export function SidePanel({ panel, setPanel, children }: SidePanelProps) {
 
   const onOpen = useCallback(() => setPanel(panelOpened), [setPanel]);
   const onClose = useCallback(() => setPanel(panelClosed), [setPanel]);
+  const onDragStart = useCallback(() => setPanel(panelDragStarted), [setPanel]);
+  const onDragDropped = useCallback(() => setPanel(panelCloseFinished), [setPanel]);
+  const width = panelWidth(frame.width);
+  // On its way out the panel and the page both drop every tap, so that none lands on what is going or what lies under it.
+  const closing = panel.phase === 'closing';
 
   return (
-    <SidePanelSwipe open={open} onOpen={onOpen} onClose={onClose}>
-      <Drawer
-        open={open}
-        onOpen={onOpen}
-        onClose={onClose}
-        onGestureStart={() => setPanel(panelDragStarted)}
-        onTransitionEnd={(closing) => {
-          if (closing) setPanel(panelCloseFinished);
-        }}
-        drawerType="front"
-        layout={frame}
-        drawerStyle={[{ backgroundColor: theme.backgroundColor }, still?.drawerStyle]}
-        overlayStyle={still?.overlayStyle}
-        overlayAccessibilityLabel="Close menu"
-        renderDrawerContent={() =>
-          panelHasContent(panel) ? (
-            <ModalLayer key={panel.generation} accessibilityLabel="Menu" open={open} onTop={onTop} style={styles.layer}>
-              <DrawerScreen />
-            </ModalLayer>
-          ) : null
-        }
-      >
-        <OutOfReach hidden={open} style={styles.layer}>
-          {children}
-        </OutOfReach>
-      </Drawer>
+    <SidePanelSwipe open={open} width={width} onOpen={onOpen} onClose={onClose} onDragStart={onDragStart} onDragDropped={onDragDropped}>
+      {(pull) => (
+        <Drawer
+          open={open}
+          onOpen={onOpen}
+          onClose={onClose}
+          onGestureStart={onDragStart}
+          onTransitionEnd={(closed) => {
+            if (closed) setPanel(panelCloseFinished);
+          }}
+          drawerType="front"
+          layout={frame}
+          drawerStyle={[{ width, backgroundColor: theme.backgroundColor }, still?.drawerStyle, pull === null ? null : heldPanel(pull)]}
+          overlayStyle={[still?.overlayStyle, pull === null ? null : heldOverlay(pull / Math.max(width, 1))]}
+          overlayAccessibilityLabel="Close menu"
+          renderDrawerContent={() =>
+            panelHasContent(panel) ? (
+              <ModalLayer key={panel.generation} accessibilityLabel="Menu" open={open} onTop={onTop} style={styles.layer}>
+                <DrawerScreen />
+                <TapShield up={closing} />
+              </ModalLayer>
+            ) : null
+          }
+        >
+          <OutOfReach hidden={open} style={styles.layer}>
+            {children}
+          </OutOfReach>
+          <TapShield up={closing} />
+        </Drawer>
+      )}
     </SidePanelSwipe>
   );
+}
+
+/** The panel where a finger holds it, this far out, with no slide to lag behind the finger. */
+function heldPanel(pull: number): ViewStyle {
+  // The web's panel stands its own width to the left; the toolkit's style types do not list the transition.
+  return { transform: [{ translateX: pull }], transition: 'none' } as ViewStyle;
+}
+
+/** The dimmed page beside a held panel, as dim as the panel is out. */
+function heldOverlay(share: number): ViewStyle {
+  return { opacity: share, transition: 'none' } as ViewStyle;
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,9 @@ import {
   panelHasContent,
   panelIsOpen,
   panelOpenAfterSwipe,
+  panelPull,
+  panelWidth,
+  releaseVelocity,
   panelOpened,
   type SidePanelState,
 } from './side_panel_state';
@@ -84,7 +87,59 @@ describe('a swipe', () => {
     ['a swipe left on a closed panel leaves it closed', false, -120, -900, false],
     ['a swipe right on an open panel leaves it open', true, 120, 900, true],
     ['the direction of the fling wins over the distance', true, 70, -800, false],
+    ['a long slow swipe left closes though the finger twitched back as it let go', true, -200, 40, false],
+    ['a long slow swipe right opens though the finger twitched back as it let go', false, 200, -30, true],
   ] as const)('%s', (_name, open, translationX, velocityX, expected) => {
     expect(panelOpenAfterSwipe(open, translationX, velocityX)).toBe(expected);
+  });
+});
+
+describe('a panel held by a finger', () => {
+  it.each([
+    ['a closed panel comes out as far as the finger went', false, 120, 120],
+    ['an open panel goes in as far as the finger went', true, -100, 236],
+    ['no further out than its width', false, 500, 336],
+    ['no further in than its edge', true, -500, 0],
+    ['an open panel pulled further out stays open', true, 40, 336],
+  ] as const)('%s', (_name, open, translationX, expected) => {
+    expect(panelPull(open, 336, translationX)).toBe(expected);
+  });
+
+  it.each([
+    [392, 336],
+    [261, 205],
+    [800, 360],
+    [40, 0],
+  ])('a column %d wide has a panel %d wide', (column, width) => {
+    expect(panelWidth(column)).toBe(width);
+  });
+});
+
+describe("a finger's speed as it lets go", () => {
+  const every16 = (...xs: number[]) => xs.map((x, index) => ({ x, time: index * 16 }));
+
+  it.each([
+    ['a steady swipe left', every16(300, 260, 220, 180, 140), -2500],
+    ['a swipe left ending in a twitch back', every16(320, 280, 230, 180, 130, 139), -2262.5],
+    ['a finger that stood still', every16(200, 200, 200), 0],
+    ['a single sample', every16(200), 0],
+    ['nothing at all', [], 0],
+  ] as const)('%s', (_name, samples, expected) => {
+    expect(releaseVelocity(samples)).toBeCloseTo(expected, 0);
+  });
+
+  it('looks back a tenth of a second, not at a slow start long before', () => {
+    const samples = [
+      { x: 300, time: 0 },
+      { x: 299, time: 500 },
+      { x: 250, time: 550 },
+      { x: 200, time: 600 },
+    ];
+    expect(releaseVelocity(samples)).toBeCloseTo(-990, 0);
+  });
+
+  it('makes a twitch back at the end of a long swipe shut close the panel', () => {
+    const samples = every16(320, 280, 230, 180, 130, 139);
+    expect(panelOpenAfterSwipe(true, 139 - 320, releaseVelocity(samples))).toBe(false);
   });
 });

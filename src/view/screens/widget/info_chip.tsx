@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { textTheme } from '../../../theme/typography';
 import { largestFittingScale } from '../../../theme/text_scale';
 import { AppText } from './app_text';
+import { SpokenAs } from './spoken_as';
 
 export const CHIP_WIDTH = 70;
 export const CHIP_HEIGHT = 30;
@@ -41,7 +42,7 @@ export function chipScaleCap(icon: ChipIcon, text: string): number {
 export function InfoChip({ icon, text, color, accessibilityLabel }: InfoChipProps) {
   const scaleCap = chipScaleCap(icon, text);
   return (
-    <View accessible accessibilityLabel={accessibilityLabel} style={[styles.chip, { backgroundColor: color }]}>
+    <SpokenAs label={accessibilityLabel} style={[styles.chip, { backgroundColor: color }]}>
       {icon.face === 'material' ? (
         <MaterialIcons name={icon.name} size={icon.size} color={icon.color} aria-hidden maxFontSizeMultiplier={scaleCap} />
       ) : (
@@ -50,7 +51,7 @@ export function InfoChip({ icon, text, color, accessibilityLabel }: InfoChipProp
       <AppText size={CHIP_TEXT_SIZE} maxFontSizeMultiplier={scaleCap}>
         {text}
       </AppText>
-    </View>
+    </SpokenAs>
   );
 }
 

@@ -31,12 +31,15 @@ export function LogoAppBar({ leading, withStatusBarInset = true }: LogoAppBarPro
   return (
     <Bar style={[styles.bar, { backgroundColor: theme.backgroundColor }]}>
       <View style={styles.side}>{start}</View>
-      <View style={styles.title} accessibilityRole="header">
+      {/* The logo is one image, not a heading: the screen's own headings make its outline. */}
+      <View style={styles.title}>
         <Image
+          testID="app-logo"
           source={LOGO.source}
           accessibilityRole="image"
           accessibilityLabel="Reelbox"
-          style={{ height: LOGO_BAR_LOGO_HEIGHT, aspectRatio: LOGO.width / LOGO.height }}
+          // In a narrow window (a phone's browser zoomed in) the logo gives way rather than cover the buttons beside it.
+          style={{ height: LOGO_BAR_LOGO_HEIGHT, aspectRatio: LOGO.width / LOGO.height, maxWidth: '100%' }}
           resizeMode="contain"
         />
       </View>
