@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
 
@@ -94,7 +94,8 @@ export function CategoryView({ heading, movies }: CategoryViewProps) {
   );
 }
 
-function PosterEntry({ movie, left }: { readonly movie: Movie; readonly left: number }) {
+/** Drawn again only when its own title or place changes, not at each change of the row's range. */
+const PosterEntry = memo(function PosterEntry({ movie, left }: { readonly movie: Movie; readonly left: number }) {
   return (
     <TouchableRipple
       accessibilityRole="button"
@@ -112,7 +113,7 @@ function PosterEntry({ movie, left }: { readonly movie: Movie; readonly left: nu
       />
     </TouchableRipple>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: SIDE_INSET },
