@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
 
@@ -39,7 +39,8 @@ export function CategoryView({ heading, movies }: CategoryViewProps) {
   const offset = useRef(0);
   const [inView, setInView] = useState<EntryRange>(() => visibleEntries(geometry, 0, viewport));
   const [neighboursToo, setNeighboursToo] = useState(false);
-  useOnceShown(useCallback(() => setNeighboursToo(true), []));
+  // Drawn as a transition, in slices that give way to a tap.
+  useOnceShown(useCallback(() => startTransition(() => setNeighboursToo(true)), []));
   // The range changes far less often than the scroll position: redraw only then.
   const showRange = (nextViewport: number) => {
     const next = visibleEntries(geometry, offset.current, nextViewport);
