@@ -111,8 +111,7 @@ async function plainTap(page: Page, target: Locator, result: () => Promise<void>
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const selected = (page: Page, name: string) => () =>
-  page.locator(`[role="tab"][aria-selected="true"][aria-label="${name}"]`).waitFor();
+const selected = (page: Page, name: string) => () => page.locator(`[role="tab"][aria-selected="true"][aria-label="${name}"]`).waitFor();
 const shown = (locator: Locator) => () => locator.waitFor();
 const gone = (locator: Locator) => () => locator.waitFor({ state: 'detached' });
 
@@ -234,7 +233,11 @@ export type InteractionFigures = {
 
 async function toTab(bench: Bench, name: 'Home' | 'Discover'): Promise<void> {
   if ((await bench.page.locator(`[role="tab"][aria-selected="true"][aria-label="${name}"]`).count()) > 0) return;
-  await plainTap(bench.page, tab(bench.page, name), name === 'Home' ? shown(bench.page.getByTestId('featured-carousel')) : shown(grid(bench.page)));
+  await plainTap(
+    bench.page,
+    tab(bench.page, name),
+    name === 'Home' ? shown(bench.page.getByTestId('featured-carousel')) : shown(grid(bench.page)),
+  );
 }
 
 /** One finger drag from `from` to `to` in real time, a move every frame for `ms`, then lifted; the scroll's fling left to end. */

@@ -38,7 +38,13 @@ function arcKeyframes(index: 0 | 1) {
 export const LoadingSpinner = memo(function LoadingSpinner({ animating = true }: LoadingSpinnerProps) {
   const color = useThemeData().colorScheme.primary;
   return (
-    <View style={styles.container} accessible accessibilityRole="progressbar" accessibilityState={{ busy: animating }} accessibilityLabel="Loading">
+    <View
+      style={styles.container}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: animating }}
+      accessibilityLabel="Loading"
+    >
       <View style={styles.square}>
         {([0, 1] as const).map((index) => (
           <View key={index} style={styles.layer}>
@@ -60,7 +66,12 @@ export const LoadingSpinner = memo(function LoadingSpinner({ animating = true }:
 
 /** react-native-web's CSS animation styles, which React Native's style types do not name. */
 const spin = (keyframes: readonly Record<string, { readonly transform: string }>[]) =>
-  ({ animationKeyframes: keyframes, animationDuration: `${TURN_MS}ms`, animationTimingFunction: 'linear', animationIterationCount: 'infinite' }) as ViewStyle;
+  ({
+    animationKeyframes: keyframes,
+    animationDuration: `${TURN_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  }) as ViewStyle;
 
 const styles = StyleSheet.create({
   container: { justifyContent: 'center', alignItems: 'center' },
