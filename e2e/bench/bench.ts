@@ -38,7 +38,7 @@ import {
   type Bound,
   type Row,
 } from './figures';
-import { interactionRows, interactionRun } from './interactions';
+import { interactionRows, interactionSession } from './interactions';
 import { memoryRun, type MemoryRun } from './memory';
 import { posterRequests } from './network';
 import { phoneVisits } from './phone_network';
@@ -270,11 +270,7 @@ export async function runBenchmark({ short, lighthouse }: BenchOptions): Promise
     });
 
     log('interactions at 4× CPU');
-    await session(errors, async ({ page }) => {
-      await toDashboard(page);
-      await page.clock.resume();
-      rows.push(...interactionRows(await interactionRun(page, plan.interactions, plan.drags), !short));
-    });
+    rows.push(...interactionRows(await interactionSession(errors, plan.interactions, plan.drags), !short));
 
     log('network');
     const requests = await session(errors, ({ page }) => posterRequests(page));

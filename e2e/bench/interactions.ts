@@ -11,7 +11,7 @@
  */
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { button, VIEWPORT } from '../support/app';
+import { button, openApp, VIEWPORT } from '../support/app';
 import { realTime, type RealTime } from '../support/real_time';
 import { count, ms, spread, type Bound, type Row } from './figures';
 import { CPU_SLOWDOWN } from './phone_network';
@@ -296,11 +296,40 @@ async function gridDrags(bench: Bench): Promise<void> {
   }
 }
 
+/** The code screen's own wait before the profile form, with room for a slowed machine. */
+const CODE_TO_PROFILE_MS = 20000;
+
 /**
- * Every interaction `times` times, on the dashboard that `page` shows (Home
- * selected, the app's timers on real time); the CPU is slowed from here on.
+ * The road of a first start to Home on the app's own clock, as a phone goes
+ * it: no virtual clock, whose stand-ins for the page's timers and frames
+ * would run beside every one of the app's.
  */
-export async function interactionRun(page: Page, times: number, dragRuns: number): Promise<InteractionFigures> {
+async function toHome(page: Page): Promise<void> {
+  await button(page, 'Sign In').tap({ timeout: CODE_TO_PROFILE_MS });
+  await page.getByLabel('Digit 1 of 4', { exact: true }).tap();
+  await page.keyboard.type('1234');
+  await button(page, 'Submit').tap({ timeout: CODE_TO_PROFILE_MS });
+  await page.getByTestId('featured-carousel').waitFor();
+}
+
+/**
+ * A session of its own: the road to Home, then every interaction `times`
+ * times and `dragRuns` runs of the drags, the CPU slowed from Home on. The
+ * page's errors on the way are added to `errors`.
+ */
+export async function interactionSession(errors: string[], times: number, dragRuns: number): Promise<InteractionFigures> {
+  const app = await openApp({ clock: false });
+  try {
+    await toHome(app.page);
+    return await interactionRun(app.page, times, dragRuns);
+  } finally {
+    errors.push(...app.errors);
+    await app.close();
+  }
+}
+
+/** Every interaction `times` times, on the dashboard that `page` shows (Home selected); the CPU is slowed from here on. */
+async function interactionRun(page: Page, times: number, dragRuns: number): Promise<InteractionFigures> {
   const cdp = await page.context().newCDPSession(page);
   const world = await realTime(page);
   await world.evaluate(OBSERVE);
