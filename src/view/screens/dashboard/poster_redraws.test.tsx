@@ -12,24 +12,17 @@ import { DashBoardScreen } from './dashboard_screen';
 /** Each draw of a poster, by its address: a row's cells draw theirs through the caching loader, slides and tiles through the plain one. */
 const mockDraws: { readonly loader: 'cached' | 'plain'; readonly uri: string }[] = [];
 
-jest.mock('../../../images/cached_image', () => {
+/** A loader that only notes its draw, in a box of the size asked for. */
+function mockCountingLoader(loader: 'cached' | 'plain') {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    CachedImage: ({ uri, style }: CachedImageProps) => {
-      mockDraws.push({ loader: 'cached', uri });
-      return <View style={style} />;
-    },
+  return function CountingLoader({ uri, style }: CachedImageProps | PlainImageProps) {
+    mockDraws.push({ loader, uri });
+    return <View style={style} />;
   };
-});
-jest.mock('../../../images/plain_image', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    PlainImage: ({ uri, style }: PlainImageProps) => {
-      mockDraws.push({ loader: 'plain', uri });
-      return <View style={style} />;
-    },
-  };
-});
+}
+
+jest.mock('../../../images/cached_image', () => ({ CachedImage: mockCountingLoader('cached') }));
+jest.mock('../../../images/plain_image', () => ({ PlainImage: mockCountingLoader('plain') }));
 
 /** How often each poster of `loader` was drawn since the last call. */
 function drawsSinceLast(loader: 'cached' | 'plain'): number[] {
