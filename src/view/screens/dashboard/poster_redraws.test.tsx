@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CachedImageProps } from '../../../images/cached_image';
@@ -38,18 +39,24 @@ async function pass(ms: number): Promise<void> {
   });
 }
 
+/** The slides' posters drawn so far, at each commit of the dashboard. */
+const slidesAtCommit: number[] = [];
+
 async function renderDashboard(): Promise<void> {
   startStack(<DashBoardScreen />);
   await renderInApp(
-    <EntryKeyContext.Provider value={getStack().entries[0].key}>
-      <DashBoardScreen />
-    </EntryKeyContext.Provider>,
+    <Profiler id="dashboard" onRender={() => slidesAtCommit.push(mockDraws.filter((draw) => draw.loader === 'plain').length)}>
+      <EntryKeyContext.Provider value={getStack().entries[0].key}>
+        <DashBoardScreen />
+      </EntryKeyContext.Provider>
+    </Profiler>,
   );
 }
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
   mockDraws.length = 0;
+  slidesAtCommit.length = 0;
 });
 
 afterEach(() => {
@@ -75,6 +82,20 @@ describe("the posters of Home's rows", () => {
     await pass(2 * AUTO_PLAY_INTERVAL_MS);
     expect(drawsSinceLast('cached')).toEqual([]);
     expect(drawsSinceLast('plain')).toEqual([]);
+  });
+
+  it("come after the carousel's pages in view: the page further off is drawn right after the tab's first frame", async () => {
+    await renderDashboard();
+    fireEvent.press(screen.getByRole('tab', { name: 'Discover' }));
+    await pass(PAGE_TRANSITION_MS);
+    drawsSinceLast('plain');
+    slidesAtCommit.length = 0;
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await pass(PAGE_TRANSITION_MS);
+    // The centred page and one at each side in the first commit, the fourth in a later one.
+    expect(slidesAtCommit.find((drawn) => drawn > 0)).toBe(3);
+    expect(drawsSinceLast('plain')).toHaveLength(4);
   });
 
   it('are not drawn again when the side menu opens over Home', async () => {
