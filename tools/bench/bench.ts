@@ -38,6 +38,7 @@ import {
   type Bound,
   type Row,
 } from './figures';
+import { interactionRows, interactionSession } from './interactions';
 import { memoryRun, type MemoryRun } from './memory';
 import { posterRequests } from './network';
 import { phoneVisits } from './phone_network';
@@ -77,6 +78,9 @@ type Plan = {
   readonly lighthouse: number;
   /** First visits on a phone's network. */
   readonly phone: number;
+  /** Each interaction at 4× CPU, and the runs of drags; bounded in the full form only. */
+  readonly interactions: number;
+  readonly drags: number;
 };
 
 type TimingBounds = {
@@ -113,6 +117,8 @@ const FULL: Plan = {
   memory: 5,
   lighthouse: 5,
   phone: 5,
+  interactions: 10,
+  drags: 3,
 };
 // Lighthouse's performance score moves by several points from run to run
 // here, so even the short form takes the median of five.
@@ -127,6 +133,8 @@ const SHORT: Plan = {
   memory: 1,
   lighthouse: 5,
   phone: 1,
+  interactions: 1,
+  drags: 1,
 };
 
 const STATIC_PAGE = 'static-logo.html';
@@ -260,6 +268,9 @@ export async function runBenchmark({ short, lighthouse }: BenchOptions): Promise
       rows.push({ name: 'transitions: long tasks over 50 details push/pop', value: spread(cycles.map((run) => run.longTasks)), format: count });
       rows.push({ name: '  the longest of them', value: spread(cycles.map((run) => run.longest)), format: ms });
     });
+
+    log('interactions at 4× CPU');
+    rows.push(...interactionRows(await interactionSession(errors, plan.interactions, plan.drags), !short));
 
     log('network');
     const requests = await session(errors, ({ page }) => posterRequests(page));

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -30,7 +31,7 @@ export type DiscoverMovieItemProps = {
  * phone), the poster gives up height so that the name and the badge stay on
  * the card.
  */
-export function DiscoverMovieItem({ movie }: DiscoverMovieItemProps) {
+export const DiscoverMovieItem = memo(function DiscoverMovieItem({ movie }: DiscoverMovieItemProps) {
   const theme = useThemeData();
   return (
     <TouchableRipple
@@ -56,7 +57,7 @@ export function DiscoverMovieItem({ movie }: DiscoverMovieItemProps) {
       </View>
     </TouchableRipple>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 14, overflow: 'hidden' },

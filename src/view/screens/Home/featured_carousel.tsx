@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Easing, ReduceMotion } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -56,6 +56,10 @@ export function FeaturedCarousel({ slides }: FeaturedCarouselProps) {
       moveForward: () => carousel.current?.next(),
     }),
   );
+  // The first frame draws the centred page and its neighbours at both sides;
+  // the pages further off, out of view at any width, follow as a transition.
+  const [farPagesToo, setFarPagesToo] = useState(false);
+  useEffect(() => startTransition(() => setFarPagesToo(true)), []);
   const preference = useMotionPreference();
   useEffect(() => autoPlay.follow(preference), [autoPlay, preference]);
   useEffect(() => {
@@ -124,15 +128,24 @@ export function FeaturedCarousel({ slides }: FeaturedCarouselProps) {
           animation={preference.reduceMotion ? PAGE_JUMP : PAGE_ANIMATION}
           itemAnimation={placePage}
           onConfigurePanGesture={onConfigurePanGesture}
-          renderItem={({ item, relativeProgress }) => (
-            <EnlargedPage position={relativeProgress} height={CAROUSEL_HEIGHT}>
-              {item}
-            </EnlargedPage>
-          )}
+          renderItem={({ item, index, relativeProgress }) =>
+            farPagesToo || inFirstView(index, data.length) ? (
+              <EnlargedPage position={relativeProgress} height={CAROUSEL_HEIGHT}>
+                {item}
+              </EnlargedPage>
+            ) : (
+              <View />
+            )
+          }
         />
       </SlideFocusContext.Provider>
     </View>
   );
+}
+
+/** The first page and the one at each side of it, round the loop: those in view before the first move. */
+function inFirstView(index: number, count: number): boolean {
+  return Math.min(index, count - index) <= 1;
 }
 
 /** A screen covered by another may be taken out of the layout; it keeps its width for when it shows again. */

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
 
@@ -39,7 +39,8 @@ export function CategoryView({ heading, movies }: CategoryViewProps) {
   const offset = useRef(0);
   const [inView, setInView] = useState<EntryRange>(() => visibleEntries(geometry, 0, viewport));
   const [neighboursToo, setNeighboursToo] = useState(false);
-  useOnceShown(useCallback(() => setNeighboursToo(true), []));
+  // Drawn as a transition, in slices that give way to a tap.
+  useOnceShown(useCallback(() => startTransition(() => setNeighboursToo(true)), []));
   // The range changes far less often than the scroll position: redraw only then.
   const showRange = (nextViewport: number) => {
     const next = visibleEntries(geometry, offset.current, nextViewport);
@@ -94,7 +95,8 @@ export function CategoryView({ heading, movies }: CategoryViewProps) {
   );
 }
 
-function PosterEntry({ movie, left }: { readonly movie: Movie; readonly left: number }) {
+/** Drawn again only when its own title or place changes, not at each change of the row's range. */
+const PosterEntry = memo(function PosterEntry({ movie, left }: { readonly movie: Movie; readonly left: number }) {
   return (
     <TouchableRipple
       accessibilityRole="button"
@@ -112,7 +114,7 @@ function PosterEntry({ movie, left }: { readonly movie: Movie; readonly left: nu
       />
     </TouchableRipple>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: SIDE_INSET },
