@@ -85,7 +85,7 @@ test.describe('forced colours', () => {
 
 test.describe('a 392-wide phone zoomed to 150 %', () => {
   test('shrinks the logo to leave the menu button whole to a tap', async () => {
-    app = await openApp({ browser: browser(), viewport: { width: 261, height: 533 } });
+    app = await openApp({ viewport: { width: 261, height: 533 } });
     const { page } = app;
     await toDashboard(page);
     const menu = button(page, 'Open menu');
