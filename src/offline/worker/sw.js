@@ -36,7 +36,14 @@ const RECORD = 'reelbox-builds';
 /** How long a page load waits for the network before the stored page is used. */
 const PAGE_WAIT_SECONDS = 4;
 
-const precache = new PrecacheController({ cacheName: SHELL });
+/**
+ * Past the browser's HTTP cache: a broken copy that a host sent during a
+ * deploy (a file cut short, or another build's, under a name kept for a
+ * year) must neither fail every later install nor outlive the deploy.
+ */
+const pastHttpCache = { requestWillFetch: async ({ request }) => new Request(request, { cache: 'reload' }) };
+
+const precache = new PrecacheController({ cacheName: SHELL, plugins: [pastHttpCache] });
 precache.addToCacheList(self.__WB_MANIFEST);
 
 /**
@@ -119,6 +126,7 @@ registerRoute(new PrecacheRoute(precache, { cleanURLs: false }));
 const ownFiles = new CacheFirst({
   cacheName: EXTRAS,
   plugins: [
+    pastHttpCache,
     { cacheWillUpdate: async ({ request, response }) => (keepsOwnFile(new URL(request.url).pathname, response) ? response : null) },
     new ExpirationPlugin({ maxEntries: 60, purgeOnQuotaError: true }),
   ],
