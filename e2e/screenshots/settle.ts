@@ -25,6 +25,13 @@ const PATIENCE_MS = 15000;
  */
 const STEP_MS = 100;
 const MAX_STEPS = 8;
+/** The live region holds a screen's title for a second (src/navigation/announcer.web.ts). */
+const ANNOUNCEMENT_STEPS = 15;
+
+/** Whether the polite live region still holds words. */
+function announcing(): boolean {
+  return (document.querySelector('[data-testid="announcer"]')?.textContent ?? '') !== '';
+}
 
 /**
  * True once every shown text is drawn in a loaded face and at least one of
@@ -99,6 +106,13 @@ export function settler(context: BrowserContext): Settle {
       fadedPictures = remotePictures;
       await advance(page, FADE_MS);
       await untilQuiet(page);
+    }
+    // A new screen's title is put in the polite live region for a screen
+    // reader to take, and held there a moment: at rest it has been taken, so
+    // that the spoken reading does not hang on how long the clock ran.
+    for (let step = 0; await page.evaluate(announcing); step++) {
+      if (step === ANNOUNCEMENT_STEPS) throw new Error('the polite live region kept its words as the clock ran');
+      await advance(page, STEP_MS);
     }
     // A page move starts on a timer and its frames do not fall on the very
     // same clock times from run to run: a picture is only taken between moves.
