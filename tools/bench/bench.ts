@@ -230,7 +230,9 @@ export async function runBenchmark({ short, lighthouse }: BenchOptions): Promise
       name: '  bytes on the wire before it',
       value: spread(visits.map((visit) => visit.bytesBeforeSignIn)),
       format: kB,
-      bound: atMost(350000, '350 kB'),
+      // 350 kB until the sign-in road took in the code boxes' editing rules, the focus that
+      // follows every screen, the tap shield and the starter as a file of its own (360 kB).
+      bound: atMost(365000, '365 kB'),
     });
     rows.push({
       name: 'phone network: "Submit" to Home\'s first slide and icons drawn',
