@@ -8,6 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { onFakeClock, settle } from '../testing/fake_clock';
 import { MyApp } from '../main';
 import { push, resetTo, showDialog, showSheet } from '../navigation/navigation_service';
 import { OtpScreen } from '../view/screens/auth/otp_screen';
@@ -23,13 +24,7 @@ import { makeHomeActionTitles } from '../data/models/movie/sample_catalog';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn() }));
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFakeClock();
 
 const GLYPHS_ONLY = /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]+$/u;
 
@@ -82,15 +77,9 @@ function layers(): { readonly modal: boolean; readonly underHidden: boolean }[] 
   });
 }
 
-async function settle(ms = 400): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 async function show(change: () => void): Promise<void> {
   await act(async () => change());
-  await settle();
+  await settle(400);
 }
 
 describe('on a phone, for TalkBack and VoiceOver', () => {
@@ -112,7 +101,7 @@ describe('on a phone, for TalkBack and VoiceOver', () => {
     expect(layers()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    await settle();
+    await settle(400);
     expect(layers()).toEqual([{ modal: true, underHidden: true }]);
     expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
     expect(findings()).toEqual([]);

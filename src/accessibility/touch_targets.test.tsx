@@ -15,6 +15,7 @@ import { Dimensions, Platform, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { onFakeClock, settle } from '../testing/fake_clock';
 import { makeHomeActionTitles } from '../data/models/movie/sample_catalog';
 import { MyApp } from '../main';
 import { closeTopLayer, push, resetTo, showDialog, showSheet } from '../navigation/navigation_service';
@@ -34,13 +35,7 @@ import { LEAST_TOUCH_TARGET } from './touch_target';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn(), setOptions: jest.fn() }));
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFakeClock();
 
 type Axis = 'width' | 'height';
 const WINDOW = Dimensions.get('window');
@@ -186,12 +181,6 @@ function smallTargets(): string[] {
     }
   }
   return small;
-}
-
-async function settle(ms = 1000): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 async function show(change: () => void): Promise<void> {

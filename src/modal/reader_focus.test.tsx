@@ -10,6 +10,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { onFakeClock, settle } from '../testing/fake_clock';
 import { MyApp } from '../main';
 import { closeTopLayer, push, resetTo, showDialog } from '../navigation/navigation_service';
 import { changeSystemSetting } from '../testing/system_settings';
@@ -19,19 +20,7 @@ import { DeleteAccountDialog } from '../view/screens/Drawer/delete_account_dialo
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn(), setOptions: jest.fn() }));
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-async function settle(ms = 1000): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+onFakeClock();
 
 function textOf(children: unknown): string {
   if (typeof children === 'string') return children;

@@ -6,6 +6,7 @@
 import { act, render } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { onFakeClock, settle } from '../testing/fake_clock';
 import { MyApp } from '../main';
 import { changeSystemSetting } from '../testing/system_settings';
 import { makeHomeActionTitles } from '../data/models/movie/sample_catalog';
@@ -16,19 +17,7 @@ import { pop, push, resetTo } from './navigation_service';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn(), setOptions: jest.fn() }));
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-async function settle(ms = 1000): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+onFakeClock();
 
 /** Starts or stops the screen reader, as the phone then reports it to anyone who asks. */
 function setReader(running: boolean): void {

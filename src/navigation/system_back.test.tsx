@@ -8,6 +8,7 @@ import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import { PanGestureHandler } from 'react-native-gesture-handler';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { onFakeClock, settle } from '../testing/fake_clock';
 import { MyApp } from '../main';
 import { OtpScreen } from '../view/screens/auth/otp_screen';
 import { SignInScreen } from '../view/screens/auth/sign_in_screen';
@@ -16,20 +17,11 @@ import { getStack, pop, push, resetTo } from './navigation_service';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn(), setOptions: jest.fn() }));
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
-});
+onFakeClock();
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function settle(ms = 1000): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 async function startApp(): Promise<void> {
   render(<MyApp />);
