@@ -11,7 +11,7 @@ import { useThemeData } from '../../../theme/theme_context';
 import { GenreBottomSheet } from '../bottomsheet/genre_bottom_sheet';
 import { SearchScreen } from '../search/search_screen';
 import { AppText } from '../widget/app_text';
-import { Tab, TabList } from '../widget/tab_list';
+import { ChipTab, TabList } from '../widget/tab_list';
 import { TapArea } from '../widget/tap_area';
 import {
   BAR_HEIGHT,
@@ -64,26 +64,19 @@ export function DiscoverScreen() {
             keyExtractor={(label) => label}
             showsHorizontalScrollIndicator={false}
             renderItem={({ item, index }) => {
-              const selected = index === selectedFilterIndex;
               const choose = () => setState((current) => chooseFilter(current, index));
               return (
-                <Tab
+                <ChipTab
                   label={item}
                   index={index}
                   count={filterLabels.length}
-                  selected={selected}
+                  selected={index === selectedFilterIndex}
                   onChoose={choose}
                   hitSlop={FILTER_CELL_SLOP}
-                  style={[styles.filterCell, { backgroundColor: selected ? namedColors.selectedFill : theme.cardColor }]}
-                >
-                  <AppText
-                    size={FILTER_LABEL_SIZE}
-                    color={selected ? namedColors.onSelected : namedColors.white}
-                    maxFontSizeMultiplier={labelScaleCap}
-                  >
-                    {item}
-                  </AppText>
-                </Tab>
+                  textSize={FILTER_LABEL_SIZE}
+                  textScaleCap={labelScaleCap}
+                  style={styles.filterCell}
+                />
               );
             }}
           />

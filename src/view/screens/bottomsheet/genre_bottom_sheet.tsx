@@ -9,7 +9,7 @@ import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
 import { SheetFrame, SHEET_TOP_RADIUS, useSheetScroll } from '../widget/sheet_frame';
-import { Tab, TAB_LIST_ROLE } from '../widget/tab_list';
+import { ChipTab, TAB_LIST_ROLE } from '../widget/tab_list';
 
 const GENRE_HEADER_HEIGHT = 60;
 const GENRE_SPACING = 16;
@@ -70,7 +70,6 @@ type GenreGridProps = {
 
 /** The two columns of genres, scrolling inside the sheet; the sheet's drag waits while they are scrolled down. */
 function GenreGrid({ genreNames, selectedGenreIndex, bottomInset, onChoose }: GenreGridProps) {
-  const theme = useThemeData();
   const sheetScroll = useSheetScroll();
   return (
     <FlatList
@@ -85,26 +84,20 @@ function GenreGrid({ genreNames, selectedGenreIndex, bottomInset, onChoose }: Ge
       style={styles.grid}
       contentContainerStyle={[styles.gridContent, { paddingBottom: GENRE_SPACING + bottomInset }]}
       columnWrapperStyle={styles.gridRow}
-      renderItem={({ item, index }) => {
-        const selected = index === selectedGenreIndex;
-        return (
-          <Tab
-            label={item}
-            index={index}
-            count={genreNames.length}
-            columns={GENRE_COLUMNS}
-            selected={selected}
-            onChoose={() => onChoose(index)}
-            hitSlop={GENRE_CELL_SLOP}
-            borderless
-            style={[styles.cell, { backgroundColor: selected ? namedColors.selectedFill : theme.cardColor }]}
-          >
-            <AppText size={18} color={selected ? namedColors.onSelected : namedColors.white}>
-              {item}
-            </AppText>
-          </Tab>
-        );
-      }}
+      renderItem={({ item, index }) => (
+        <ChipTab
+          label={item}
+          index={index}
+          count={genreNames.length}
+          columns={GENRE_COLUMNS}
+          selected={index === selectedGenreIndex}
+          onChoose={() => onChoose(index)}
+          hitSlop={GENRE_CELL_SLOP}
+          borderless
+          textSize={18}
+          style={styles.cell}
+        />
+      )}
     />
   );
 }

@@ -1,15 +1,15 @@
 import type { Ref } from 'react';
-import { StyleSheet, type HostInstance, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type HostInstance, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { touchSlop } from '../../../accessibility/touch_target';
+import { touchSlop, type Slop } from '../../../accessibility/touch_target';
+import type { ThemeData } from '../../../theme/color';
 import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from './app_text';
-import { TapArea } from './tap_area';
+import { TapArea, type RippleRole } from './tap_area';
 
 const DIALOG_BUTTON_WIDTH = 150;
 const DIALOG_BUTTON_HEIGHT = 40;
-const DIALOG_BUTTON_SLOP = touchSlop({ width: DIALOG_BUTTON_WIDTH, height: DIALOG_BUTTON_HEIGHT });
 
 /**
  * `screen`: a screen's main action ("Sign In", "Submit", "Try again"), 50 high
@@ -29,37 +29,33 @@ export type FilledButtonProps = {
   readonly ref?: Ref<HostInstance>;
 };
 
+type Look = {
+  readonly box: ViewStyle;
+  readonly fill: (theme: ThemeData) => string;
+  readonly ripple: RippleRole;
+  readonly borderless: boolean;
+  readonly hitSlop?: Slop;
+  readonly textSize: number;
+  readonly textWeight?: number;
+  readonly text?: TextStyle;
+};
+
 /** A filled button with its label: the role, the spoken label, the keys, the ripple and the focus ring come with its tap area. */
 export function FilledButton({ label, onPress, preset = 'screen', style, onLayout, ref }: FilledButtonProps) {
   const theme = useThemeData();
-  if (preset === 'dialog') {
-    return (
-      <TapArea
-        ref={ref}
-        label={label}
-        onPress={onPress}
-        onLayout={onLayout}
-        hitSlop={DIALOG_BUTTON_SLOP}
-        borderless
-        ripple="dialogButton"
-        style={[styles.dialog, style]}
-      >
-        <AppText size={24} style={styles.centred}>
-          {label}
-        </AppText>
-      </TapArea>
-    );
-  }
+  const look = LOOKS[preset];
   return (
     <TapArea
       ref={ref}
       label={label}
       onPress={onPress}
       onLayout={onLayout}
-      ripple="standard"
-      style={[styles.screen, { backgroundColor: theme.primaryColor }, style]}
+      hitSlop={look.hitSlop}
+      borderless={look.borderless}
+      ripple={look.ripple}
+      style={[look.box, { backgroundColor: look.fill(theme) }, style]}
     >
-      <AppText size={16} weight={700}>
+      <AppText size={look.textSize} weight={look.textWeight} style={look.text}>
         {label}
       </AppText>
     </TapArea>
@@ -79,10 +75,22 @@ const styles = StyleSheet.create({
     minHeight: DIALOG_BUTTON_HEIGHT,
     paddingHorizontal: 12,
     borderRadius: 24,
-    backgroundColor: namedColors.track,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   centred: { textAlign: 'center' },
 });
+
+const LOOKS: Readonly<Record<FilledButtonPreset, Look>> = {
+  screen: { box: styles.screen, fill: (theme) => theme.primaryColor, ripple: 'standard', borderless: false, textSize: 16, textWeight: 700 },
+  dialog: {
+    box: styles.dialog,
+    fill: () => namedColors.track,
+    ripple: 'dialogButton',
+    borderless: true,
+    hitSlop: touchSlop({ width: DIALOG_BUTTON_WIDTH, height: DIALOG_BUTTON_HEIGHT }),
+    textSize: 24,
+    text: styles.centred,
+  },
+};

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Slop } from '../../../accessibility/touch_target';
 import { tabKeys } from '../../../keyboard/key_presses';
-import { TapArea, type RippleRole } from './tap_area';
+import { namedColors } from '../../../theme/named_colors';
+import { useThemeData } from '../../../theme/theme_context';
+import { AppText } from './app_text';
+import { TapArea, type TapAreaProps } from './tap_area';
 
 /**
  * What makes a box the tab list around its tabs. A list drawn by a FlatList
@@ -30,7 +32,7 @@ export function TabList({ style, children }: TabListProps) {
   );
 }
 
-export type TabProps = {
+export type TabProps = Pick<TapAreaProps, 'ripple' | 'borderless' | 'hitSlop' | 'style' | 'children'> & {
   /** What a screen reader says, with "selected" for the chosen tab. */
   readonly label: string;
   /** Its place in the list and the list's length, which the keys move by. */
@@ -41,14 +43,27 @@ export type TabProps = {
   readonly selected: boolean;
   /** A tap, Enter or Space on the tab. */
   readonly onChoose: () => void;
-  readonly ripple?: RippleRole;
-  readonly borderless?: boolean;
-  readonly hitSlop?: Slop;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly children: ReactNode;
 };
 
 /** One tab of a tab list, with its list's keys (`src/keyboard/tab_keys.ts`) and the press ripple. */
 export function Tab({ index, count, columns, selected, onChoose, ...area }: TabProps) {
   return <TapArea {...area} onPress={onChoose} tab={{ selected, keys: tabKeys(index, count, onChoose, columns) }} />;
+}
+
+export type ChipTabProps = Omit<TabProps, 'children'> & {
+  readonly textSize: number;
+  /** How far the system's text size may grow the label. */
+  readonly textScaleCap?: number;
+};
+
+/** A tab that is a chip with its label (Discover's filter, the genres): white with black text while chosen, else on the card colour. */
+export function ChipTab({ textSize, textScaleCap, style, ...tab }: ChipTabProps) {
+  const theme = useThemeData();
+  return (
+    <Tab {...tab} style={[style, { backgroundColor: tab.selected ? namedColors.selectedFill : theme.cardColor }]}>
+      <AppText size={textSize} color={tab.selected ? namedColors.onSelected : namedColors.white} maxFontSizeMultiplier={textScaleCap}>
+        {tab.label}
+      </AppText>
+    </Tab>
+  );
 }
