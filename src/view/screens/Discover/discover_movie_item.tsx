@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import type { Movie } from '../../../data/models/movie/movie_model';
 import { PlainImage } from '../../../images/plain_image';
@@ -9,6 +8,7 @@ import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
 import { AppText } from '../widget/app_text';
+import { TapArea } from '../widget/tap_area';
 
 const TILE_POSTER_WIDTH = 170;
 /** 1.06 times the poster's width; kept when the card is narrower. */
@@ -34,12 +34,11 @@ export type DiscoverMovieItemProps = {
 export const DiscoverMovieItem = memo(function DiscoverMovieItem({ movie }: DiscoverMovieItemProps) {
   const theme = useThemeData();
   return (
-    <TouchableRipple
-      accessibilityRole="button"
-      accessibilityLabel={movie.title}
+    <TapArea
+      label={movie.title}
       onPress={() => push(<MovieDetailsScreen movie={movie} />)}
       borderless
-      rippleColor={namedColors.ripple.tile}
+      ripple="tile"
       style={[styles.card, { backgroundColor: theme.cardColor }]}
     >
       <View style={styles.column}>
@@ -55,7 +54,7 @@ export const DiscoverMovieItem = memo(function DiscoverMovieItem({ movie }: Disc
           </View>
         )}
       </View>
-    </TouchableRipple>
+    </TapArea>
   );
 });
 

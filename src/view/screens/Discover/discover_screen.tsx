@@ -1,19 +1,18 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { TouchableRipple } from 'react-native-paper';
 
 import { makeDiscoverTitles } from '../../../data/models/movie/sample_catalog';
-import { tabKeys } from '../../../keyboard/key_presses';
 import { openingFrom } from '../../../modal/layer_opener';
 import { push, showSheet } from '../../../navigation/navigation_service';
 import { useScreenWidth } from '../../../navigation/use_navigation';
 import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
-import { paperRef } from '../../../toolkit/paper_ref';
 import { GenreBottomSheet } from '../bottomsheet/genre_bottom_sheet';
 import { SearchScreen } from '../search/search_screen';
 import { AppText } from '../widget/app_text';
+import { ChipTab, TabList } from '../widget/tab_list';
+import { TapArea } from '../widget/tap_area';
 import {
   BAR_HEIGHT,
   discoverBarLayout,
@@ -58,43 +57,34 @@ export function DiscoverScreen() {
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
       <DiscoverBar layout={bar}>
-        <View style={styles.filterBox} role="tablist">
+        <TabList style={styles.filterBox}>
           <FlatList
             horizontal
             data={filterLabels}
             keyExtractor={(label) => label}
             showsHorizontalScrollIndicator={false}
             renderItem={({ item, index }) => {
-              const selected = index === selectedFilterIndex;
               const choose = () => setState((current) => chooseFilter(current, index));
               return (
-                <TouchableRipple
-                  role="tab"
-                  aria-selected={selected}
-                  accessibilityLabel={item}
-                  tabIndex={selected ? 0 : -1}
-                  onPress={choose}
+                <ChipTab
+                  label={item}
+                  index={index}
+                  count={filterLabels.length}
+                  selected={index === selectedFilterIndex}
+                  onChoose={choose}
                   hitSlop={FILTER_CELL_SLOP}
-                  {...tabKeys(index, filterLabels.length, choose)}
-                  style={[styles.filterCell, { backgroundColor: selected ? namedColors.selectedFill : theme.cardColor }]}
-                >
-                  <AppText
-                    size={FILTER_LABEL_SIZE}
-                    color={selected ? namedColors.onSelected : namedColors.white}
-                    maxFontSizeMultiplier={labelScaleCap}
-                  >
-                    {item}
-                  </AppText>
-                </TouchableRipple>
+                  textSize={FILTER_LABEL_SIZE}
+                  textScaleCap={labelScaleCap}
+                  style={styles.filterCell}
+                />
               );
             }}
           />
-        </View>
-        <TouchableRipple
-          accessibilityRole="button"
-          ref={paperRef(genreButton)}
+        </TabList>
+        <TapArea
+          ref={genreButton}
           hitSlop={GENRE_BUTTON_SLOP}
-          accessibilityLabel="GENRE"
+          label="GENRE"
           onPress={() => {
             openingFrom(genreButton);
             showSheet(<GenreBottomSheet />);
@@ -112,10 +102,9 @@ export function DiscoverScreen() {
             />
             <AppText maxFontSizeMultiplier={GENRE_SCALE_CAP}>GENRE</AppText>
           </View>
-        </TouchableRipple>
-        <TouchableRipple
-          accessibilityRole="button"
-          accessibilityLabel="Search"
+        </TapArea>
+        <TapArea
+          label="Search"
           onPress={() => push(<SearchScreen />)}
           hitSlop={SEARCH_BUTTON_SLOP}
           borderless
@@ -128,7 +117,7 @@ export function DiscoverScreen() {
             aria-hidden
             maxFontSizeMultiplier={SEARCH_ICON_SCALE_CAP}
           />
-        </TouchableRipple>
+        </TapArea>
       </DiscoverBar>
       <FlatList
         data={visibleTitles}

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, View, type HostInstance } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { touchSlop } from '../../../accessibility/touch_target';
 import { LOGO } from '../../../images/packaged_images';
@@ -9,18 +8,16 @@ import { OSWALD_REGULAR_LINE_EM, oswaldRegularWidth } from '../../../theme/font_
 import { textTheme } from '../../../theme/typography';
 import { AppText } from '../widget/app_text';
 import { DialogFrame } from '../widget/dialog_frame';
-import { namedColors } from '../../../theme/named_colors';
+import { FilledButton } from '../widget/filled_button';
+import { TapArea } from '../widget/tap_area';
 
 const LOGO_HEIGHT = 60;
 const MESSAGE = 'Do You really want to delete your account ?\nYou want be able to recover it later and data will be lost forever..';
 
-const YES_WIDTH = 150;
-const YES_HEIGHT = 40;
 const CANCEL_SIZE = 18;
 const CANCEL_INSET = { across: 12, up: 4 };
 
-/** Both buttons are drawn lower than a touch target: their targets reach above and below them (the gaps between are wider). */
-const YES_SLOP = touchSlop({ width: YES_WIDTH, height: YES_HEIGHT });
+/** "CANCEL" is drawn lower than a touch target, as "YES" is: their targets reach above and below them (the gaps between are wider). */
 const CANCEL_SLOP = touchSlop({
   width: oswaldRegularWidth('CANCEL', CANCEL_SIZE, textTheme.bodyMedium.letterSpacing) + 2 * CANCEL_INSET.across,
   height: CANCEL_SIZE * OSWALD_REGULAR_LINE_EM + 2 * CANCEL_INSET.up,
@@ -53,30 +50,10 @@ export function DeleteAccountDialog() {
         <AppText size={12} style={styles.centred}>
           {MESSAGE}
         </AppText>
-        <TouchableRipple
-          accessibilityRole="button"
-          accessibilityLabel="YES"
-          onPress={ignoreTap}
-          hitSlop={YES_SLOP}
-          borderless
-          rippleColor={namedColors.ripple.dialogButton}
-          style={styles.yes}
-        >
-          <AppText size={24} style={styles.centred}>
-            YES
-          </AppText>
-        </TouchableRipple>
-        <TouchableRipple
-          accessibilityRole="button"
-          accessibilityLabel="CANCEL"
-          onPress={pop}
-          hitSlop={CANCEL_SLOP}
-          borderless
-          rippleColor={namedColors.ripple.row}
-          style={styles.cancel}
-        >
+        <FilledButton preset="dialog" label="YES" onPress={ignoreTap} />
+        <TapArea label="CANCEL" onPress={pop} hitSlop={CANCEL_SLOP} borderless ripple="row" style={styles.cancel}>
           <AppText size={CANCEL_SIZE}>CANCEL</AppText>
-        </TouchableRipple>
+        </TapArea>
       </View>
     </DialogFrame>
   );
@@ -85,15 +62,5 @@ export function DeleteAccountDialog() {
 const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 16, paddingVertical: 12 },
   centred: { textAlign: 'center' },
-  yes: {
-    minWidth: YES_WIDTH,
-    minHeight: YES_HEIGHT,
-    paddingHorizontal: 12,
-    borderRadius: 24,
-    backgroundColor: namedColors.track,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   cancel: { paddingHorizontal: CANCEL_INSET.across, paddingVertical: CANCEL_INSET.up, borderRadius: 4 },
 });

@@ -1,5 +1,4 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LOGO, PACKAGED_IMAGES, type PackagedImage } from '../../../images/packaged_images';
@@ -10,6 +9,8 @@ import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { usePreloadDashboard } from '../dashboard/later_dashboard';
 import { AppText } from '../widget/app_text';
+import { FilledButton } from '../widget/filled_button';
+import { TapArea } from '../widget/tap_area';
 import { TextFieldWidget } from '../widget/text_field';
 import { OtpScreen } from './otp_screen';
 
@@ -55,19 +56,7 @@ export function SignInScreen() {
       <View testID="number-field" style={styles.field} onLayout={kept.onLayoutOf('field')}>
         <TextFieldWidget label="Number" />
       </View>
-      <TouchableRipple
-        accessibilityRole="button"
-        accessibilityLabel="Sign In"
-        onPress={signIn}
-        onLayout={kept.onLayoutOf('button')}
-        borderless={false}
-        rippleColor={namedColors.ripple.standard}
-        style={[styles.signIn, { width: buttonWidth, backgroundColor: theme.primaryColor }]}
-      >
-        <AppText size={16} weight={700}>
-          Sign In
-        </AppText>
-      </TouchableRipple>
+      <FilledButton label="Sign In" onPress={signIn} onLayout={kept.onLayoutOf('button')} style={[styles.signIn, { width: buttonWidth }]} />
       <View style={styles.dividerRow}>
         <View style={styles.dividerLine} />
         <AppText style={styles.dividerText}>Or Continue With</AppText>
@@ -75,20 +64,13 @@ export function SignInScreen() {
       </View>
       <View style={styles.services}>
         {SERVICES.map(({ image, label }) => (
-          <TouchableRipple
-            key={label}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={ignoreTap}
-            borderless
-            style={styles.serviceBox}
-          >
+          <TapArea key={label} label={label} onPress={ignoreTap} borderless style={styles.serviceBox}>
             <Image
               source={image.source}
               style={{ height: SERVICE_BOX_HEIGHT, width: (SERVICE_BOX_HEIGHT * image.width) / image.height }}
               resizeMode="contain"
             />
-          </TouchableRipple>
+          </TapArea>
         ))}
       </View>
     </KeyboardRoom>
@@ -99,14 +81,7 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'center' },
   hello: { marginTop: 16 },
   field: { alignSelf: 'stretch', marginHorizontal: SIDE_MARGIN, marginTop: 32 },
-  signIn: {
-    height: 50,
-    marginTop: 32,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  signIn: { marginTop: 32 },
   dividerRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginTop: 32 },
   dividerLine: { flex: 1, height: 2, backgroundColor: namedColors.divider },
   dividerText: { marginHorizontal: 12 },

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type HostInstance } from 'react-native';
-import { IconButton, TouchableRipple } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { touchSlop } from '../../../accessibility/touch_target';
-import { tabKeys } from '../../../keyboard/key_presses';
 import { pop } from '../../../navigation/navigation_service';
 import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
 import { SheetFrame, SHEET_TOP_RADIUS, useSheetScroll } from '../widget/sheet_frame';
+import { ChipTab, TAB_LIST_ROLE } from '../widget/tab_list';
 
 const GENRE_HEADER_HEIGHT = 60;
 const GENRE_SPACING = 16;
@@ -70,7 +70,6 @@ type GenreGridProps = {
 
 /** The two columns of genres, scrolling inside the sheet; the sheet's drag waits while they are scrolled down. */
 function GenreGrid({ genreNames, selectedGenreIndex, bottomInset, onChoose }: GenreGridProps) {
-  const theme = useThemeData();
   const sheetScroll = useSheetScroll();
   return (
     <FlatList
@@ -81,30 +80,24 @@ function GenreGrid({ genreNames, selectedGenreIndex, bottomInset, onChoose }: Ge
       data={genreNames}
       keyExtractor={(genre) => genre}
       numColumns={GENRE_COLUMNS}
-      role="tablist"
+      {...TAB_LIST_ROLE}
       style={styles.grid}
       contentContainerStyle={[styles.gridContent, { paddingBottom: GENRE_SPACING + bottomInset }]}
       columnWrapperStyle={styles.gridRow}
-      renderItem={({ item, index }) => {
-        const selected = index === selectedGenreIndex;
-        return (
-          <TouchableRipple
-            role="tab"
-            aria-selected={selected}
-            accessibilityLabel={item}
-            tabIndex={selected ? 0 : -1}
-            onPress={() => onChoose(index)}
-            hitSlop={GENRE_CELL_SLOP}
-            {...tabKeys(index, genreNames.length, () => onChoose(index), GENRE_COLUMNS)}
-            borderless
-            style={[styles.cell, { backgroundColor: selected ? namedColors.selectedFill : theme.cardColor }]}
-          >
-            <AppText size={18} color={selected ? namedColors.onSelected : namedColors.white}>
-              {item}
-            </AppText>
-          </TouchableRipple>
-        );
-      }}
+      renderItem={({ item, index }) => (
+        <ChipTab
+          label={item}
+          index={index}
+          count={genreNames.length}
+          columns={GENRE_COLUMNS}
+          selected={index === selectedGenreIndex}
+          onChoose={() => onChoose(index)}
+          hitSlop={GENRE_CELL_SLOP}
+          borderless
+          textSize={18}
+          style={styles.cell}
+        />
+      )}
     />
   );
 }

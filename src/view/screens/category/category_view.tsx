@@ -1,6 +1,6 @@
 import { memo, startTransition, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { IconButton, TouchableRipple } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import type { Movie } from '../../../data/models/movie/movie_model';
 import { CachedImage } from '../../../images/cached_image';
@@ -9,6 +9,7 @@ import { push, screenWidth } from '../../../navigation/navigation_service';
 import { namedColors } from '../../../theme/named_colors';
 import { AppText } from '../widget/app_text';
 import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
+import { TapArea } from '../widget/tap_area';
 import { useOnceShown } from '../widget/use_once_shown';
 import { CategoryScreen } from './category_screen';
 import { contentWidth, sameRange, visibleEntries, withNeighbours, type EntryRange, type RowGeometry } from './visible_entries';
@@ -98,13 +99,7 @@ export function CategoryView({ heading, movies }: CategoryViewProps) {
 /** Drawn again only when its own title or place changes, not at each change of the row's range. */
 const PosterEntry = memo(function PosterEntry({ movie, left }: { readonly movie: Movie; readonly left: number }) {
   return (
-    <TouchableRipple
-      accessibilityRole="button"
-      accessibilityLabel={movie.title}
-      onPress={() => push(<MovieDetailsScreen movie={movie} />)}
-      rippleColor={namedColors.ripple.standard}
-      style={[styles.entry, { left }]}
-    >
+    <TapArea label={movie.title} onPress={() => push(<MovieDetailsScreen movie={movie} />)} ripple="standard" style={[styles.entry, { left }]}>
       <CachedImage
         uri={movie.poster_path}
         fit="scaleDown"
@@ -112,7 +107,7 @@ const PosterEntry = memo(function PosterEntry({ movie, left }: { readonly movie:
         errorImage={<LoadErrorIcon />}
         style={styles.poster}
       />
-    </TouchableRipple>
+    </TapArea>
   );
 });
 

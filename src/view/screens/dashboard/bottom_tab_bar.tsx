@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tabKeys } from '../../../keyboard/key_presses';
 import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
+import { Tab, TabList } from '../widget/tab_list';
 import { DASHBOARD_TABS, SELECTED_LABEL_SIZE, TAB_BAR_HEIGHT, TAB_ICON_SIZE, TAB_SCALE_CAP, UNSELECTED_LABEL_SIZE } from './dashboard_tabs';
 
 const UNSELECTED_COLOR = namedColors.mutedText;
@@ -27,24 +26,22 @@ export function BottomTabBar({ selectedIndex, onItemTapped }: BottomTabBarProps)
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
   return (
-    <View
-      role="tablist"
+    <TabList
       style={[styles.bar, { backgroundColor: theme.backgroundColor, minHeight: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
     >
       {DASHBOARD_TABS.map(({ label, icon }, index) => {
         const selected = index === selectedIndex;
         const color = selected ? theme.primaryColor : UNSELECTED_COLOR;
         return (
-          <TouchableRipple
+          <Tab
             key={label}
-            role="tab"
-            aria-selected={selected}
-            accessibilityLabel={label}
-            tabIndex={selected ? 0 : -1}
-            onPress={() => onItemTapped(index)}
-            {...tabKeys(index, DASHBOARD_TABS.length, () => onItemTapped(index))}
+            label={label}
+            index={index}
+            count={DASHBOARD_TABS.length}
+            selected={selected}
+            onChoose={() => onItemTapped(index)}
             borderless
-            rippleColor={namedColors.ripple.tab}
+            ripple="tab"
             style={styles.item}
           >
             <View style={styles.itemContent}>
@@ -53,10 +50,10 @@ export function BottomTabBar({ selectedIndex, onItemTapped }: BottomTabBarProps)
                 {label}
               </AppText>
             </View>
-          </TouchableRipple>
+          </Tab>
         );
       })}
-    </View>
+    </TabList>
   );
 }
 

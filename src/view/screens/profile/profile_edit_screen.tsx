@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Appbar, TouchableRipple } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardRoom } from '../../../layout/keyboard_room';
@@ -11,6 +11,7 @@ import { useThemeData } from '../../../theme/theme_context';
 import { oswaldFamily } from '../../../theme/typography';
 import { DashBoardScreen, useWarmDashboard } from '../dashboard/later_dashboard';
 import { AppText } from '../widget/app_text';
+import { FilledButton } from '../widget/filled_button';
 import { ProfilePicture } from '../widget/profile_picture';
 import { TextFieldWidget } from '../widget/text_field';
 
@@ -69,18 +70,7 @@ export function ProfileEditScreen() {
             <TextFieldWidget label={label} />
           </View>
         ))}
-        <TouchableRipple
-          accessibilityRole="button"
-          accessibilityLabel="Submit"
-          onPress={submit}
-          borderless={false}
-          rippleColor={namedColors.ripple.standard}
-          style={[styles.submit, { width: submitWidth(width), backgroundColor: theme.primaryColor }]}
-        >
-          <AppText size={16} weight={700}>
-            Submit
-          </AppText>
-        </TouchableRipple>
+        <FilledButton label="Submit" onPress={submit} style={[styles.submit, { width: submitWidth(width) }]} />
       </KeyboardRoom>
     </View>
   );
@@ -103,12 +93,5 @@ const styles = StyleSheet.create({
   },
   greeting: { marginTop: 16, marginBottom: 8 },
   field: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 16 },
-  submit: {
-    height: 50,
-    marginTop: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  submit: { marginTop: 32, borderRadius: 16 },
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SubscriptionModel } from '../../../data/models/response/subscription_model';
@@ -10,6 +9,7 @@ import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
 import { LogoAppBar } from '../widget/logo_app_bar';
+import { TapArea } from '../widget/tap_area';
 import { PLAN_GRID_INSET, PLAN_GRID_SPACING, PLAN_TITLE_HEIGHT, planSizes, type PlanSizes } from './plan_sizes';
 import { makeSubscriptionPlans } from './subscription_plans';
 
@@ -76,12 +76,11 @@ function PlanCard({ plan, sizes }: PlanCardProps) {
   const theme = useThemeData();
   const image = packagedImage(plan.image);
   return (
-    <TouchableRipple
-      accessibilityRole="button"
-      accessibilityLabel={`${plan.title} $${plan.price}`}
+    <TapArea
+      label={`${plan.title} $${plan.price}`}
       onPress={ignoreTap}
       borderless
-      rippleColor={namedColors.ripple.row}
+      ripple="row"
       style={[styles.card, { width: sizes.cellWidth, height: sizes.cellHeight, backgroundColor: theme.cardColor }]}
     >
       <View style={styles.cardColumn}>
@@ -101,7 +100,7 @@ function PlanCard({ plan, sizes }: PlanCardProps) {
           ) : null}
         </View>
       </View>
-    </TouchableRipple>
+    </TapArea>
   );
 }
 

@@ -1,11 +1,9 @@
 import type { Ref } from 'react';
 import { Image, StyleSheet, View, type HostInstance } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { PACKAGED_IMAGES, type PackagedImagePath } from '../../../images/packaged_images';
-import { paperRef } from '../../../toolkit/paper_ref';
 import { AppText } from './app_text';
-import { namedColors } from '../../../theme/named_colors';
+import { TapArea } from './tap_area';
 
 const OPTION_ICON_SIZE = 40;
 
@@ -22,21 +20,14 @@ export type DrawerOptionFieldProps = {
 export function DrawerOptionField({ iconPath, label, onTap, ref }: DrawerOptionFieldProps) {
   const icon = PACKAGED_IMAGES[iconPath];
   return (
-    <TouchableRipple
-      ref={paperRef(ref)}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onTap}
-      rippleColor={namedColors.ripple.row}
-      style={styles.row}
-    >
+    <TapArea ref={ref} label={label} onPress={onTap} ripple="row" style={styles.row}>
       <View style={styles.content}>
         <Image testID="option-icon" source={icon.source} accessible={false} style={styles.icon} />
         <AppText size={16} weight={700}>
           {label}
         </AppText>
       </View>
-    </TouchableRipple>
+    </TapArea>
   );
 }
 

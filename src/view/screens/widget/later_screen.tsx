@@ -1,11 +1,11 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import type { LaterModule } from '../../../code_split/later_module';
-import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from './app_text';
+import { FilledButton } from './filled_button';
 import { LogoAppBar } from './logo_app_bar';
 
 const BUTTON_WIDTH = 200;
@@ -41,18 +41,7 @@ function NotYetPage({ failed, onTryAgain }: { readonly failed: boolean; readonly
             <AppText size={16} style={styles.message}>
               This page could not be loaded. Check your connection and try again.
             </AppText>
-            <TouchableRipple
-              accessibilityRole="button"
-              accessibilityLabel="Try again"
-              onPress={onTryAgain}
-              borderless={false}
-              rippleColor={namedColors.ripple.standard}
-              style={[styles.button, { backgroundColor: theme.primaryColor }]}
-            >
-              <AppText size={16} weight={700}>
-                Try again
-              </AppText>
-            </TouchableRipple>
+            <FilledButton label="Try again" onPress={onTryAgain} style={styles.button} />
           </>
         ) : (
           <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
@@ -66,14 +55,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   message: { textAlign: 'center' },
-  button: {
-    width: BUTTON_WIDTH,
-    maxWidth: '100%',
-    height: 50,
-    marginTop: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  button: { width: BUTTON_WIDTH, maxWidth: '100%', marginTop: 24 },
 });
