@@ -359,7 +359,7 @@ test.describe('the featured slide', () => {
     expect(await linesAt(drawn.size)).toBeLessThanOrEqual(2);
     expect(await linesAt(drawn.size + 1)).toBeGreaterThan(2);
     // A short title keeps the nominal size.
-    const joker = carousel(page).locator('[aria-label="Joker"]').getByText('Joker', { exact: true });
+    const joker = carousel(page).locator('[aria-label^="Joker, "]').getByText('Joker', { exact: true });
     await expect(joker.evaluate((node) => getComputedStyle(node).fontSize)).resolves.toBe('20px');
   });
 });
@@ -517,7 +517,7 @@ test.describe('remote pictures on Home', () => {
     expect((await boxOf(poster)).height).toBe(231);
     await expect(poster.locator('img').count()).resolves.toBe(0);
     // Its neighbour's picture arrived (a slide away from the centre is hidden from screen readers, so found by its label).
-    const neighbour = carousel(page).locator('[aria-label="The Dark Knight"]').getByTestId('slide-poster');
+    const neighbour = carousel(page).locator('[aria-label^="The Dark Knight, "]').getByTestId('slide-poster');
     await expect(neighbour.locator('img').count()).resolves.toBe(1);
     await expect(slide.getByText('Action', { exact: true }).isVisible()).resolves.toBe(true);
     await slide.tap();
