@@ -11,7 +11,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { makeHomeActionTitles, makeHomeComedyTitles } from '../../src/data/models/movie/sample_catalog';
 import { slideSpokenName } from '../../src/view/screens/Slider/slide_spoken_name';
-import { advance, boxOf, button, closeCleanly, openApp, toSignIn, type AppSession } from '../../tools/browser/app';
+import { advance, boxOf, button, CLOCK_START, closeCleanly, openApp, toSignIn, type AppSession } from '../../tools/browser/app';
 import { carousel, centredSlide } from './home';
 import { cutTexts, reachAndTap } from './touch_reach';
 import { codeBox } from '../../tools/browser/road';
@@ -192,7 +192,8 @@ class Walker {
 
 const tabs = (page: Page) => page.getByRole('tablist').last();
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
-const slideNames = makeHomeActionTitles().map(slideSpokenName);
+/** The slides' spoken names, with the year of the page's clock, in which Home makes its lists. */
+const slideNames = makeHomeActionTitles().map((movie) => slideSpokenName({ ...movie, release_date: new Date(CLOCK_START) }));
 
 /**
  * Brings a control of Home into view as a person would: a featured slide by

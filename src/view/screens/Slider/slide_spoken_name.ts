@@ -11,6 +11,6 @@ export const SLIDE_GENRE = 'Action';
  * order, as the details screen reads it (the title, "Action", "Rating 9.5",
  * the year), each part a phrase of its own.
  */
-export function slideSpokenName(movie: Movie): string {
+export function slideSpokenName(movie: Pick<Movie, 'title' | 'vote_average' | 'release_date'>): string {
   return [movie.title, SLIDE_GENRE, spokenRating(decimalText(movie.vote_average)), yearText(movie.release_date)].join(', ');
 }

@@ -114,5 +114,6 @@ const styles = StyleSheet.create({
   fillContent: { flexGrow: 1 },
   content: { flexGrow: 1, padding: CARD_INSET, gap: 6 },
   posterBox: { height: SLIDE_POSTER_HEIGHT, borderRadius: 16, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // On a card too narrow for both (a window zoomed far in), the year goes under the chip.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
 });

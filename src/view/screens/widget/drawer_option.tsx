@@ -32,7 +32,7 @@ export function DrawerOptionField({ iconPath, label, onTap, ref }: DrawerOptionF
     >
       <View style={styles.content}>
         <Image testID="option-icon" source={icon.source} accessible={false} style={styles.icon} />
-        <AppText size={16} weight={700}>
+        <AppText size={16} weight={700} style={styles.label}>
           {label}
         </AppText>
       </View>
@@ -42,6 +42,9 @@ export function DrawerOptionField({ iconPath, label, onTap, ref }: DrawerOptionF
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 10 },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  // Where the panel is too narrow for the icon and the label side by side, the label goes under the icon, its
+  // words wrapping.
+  content: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
+  label: { flexShrink: 1 },
   icon: { width: OPTION_ICON_SIZE, height: OPTION_ICON_SIZE },
 });
