@@ -224,7 +224,10 @@ async function pressedWhileMoving(page: Page, moves: readonly Point[]): Promise<
   const seen: boolean[] = [];
   try {
     for (const [index, [dx, dy]] of moves.entries()) {
-      await session.send('Input.dispatchTouchEvent', { type: index === 0 ? 'touchStart' : 'touchMove', touchPoints: [{ x: x + dx, y: y + dy }] });
+      await session.send('Input.dispatchTouchEvent', {
+        type: index === 0 ? 'touchStart' : 'touchMove',
+        touchPoints: [{ x: x + dx, y: y + dy }],
+      });
       await advance(page, 16);
       seen.push(await slidePressed(page));
     }
