@@ -296,6 +296,8 @@ test.describe('the featured slide', () => {
     // A finger held still is a tap on its way: the card looks pressed, and lifted it opens the details.
     const tap = await pressedWhileMoving(page, held(8));
     expect(tap.at(-1)).toBe(true);
+    // Lifted, the ink is still there, to fade as the details come.
+    expect(await slidePressed(page)).toBe(true);
     await advance(page, SETTLE_MS);
     await page.getByRole('heading', { name: 'CAST' }).waitFor();
     await button(page, 'Back').tap();

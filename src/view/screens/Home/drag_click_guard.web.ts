@@ -5,8 +5,13 @@ import type { DragClickGuard } from './drag_click_guard';
 
 /** The ink that a pressed slide draws over its card (react-native-paper's ripple on the web). */
 const PRESS_INK = '[data-paper-ripple]';
-/** What ends a press: the last finger lifted, or the mouse button released. */
-const LIFTS = ['touchend', 'touchcancel', 'mouseup'] as const;
+/**
+ * What ends a press: the finger lifted, or the mouse button released. The
+ * pointer's own lift comes first, before the carousel lets go of a tap, so
+ * that a tap's ink fades as usual; the browser's cancel of a pointer that
+ * goes on to scroll the page is no lift.
+ */
+const LIFTS = ['pointerup', 'touchend', 'touchcancel', 'mouseup'] as const;
 
 function dropInk(node: HTMLElement): void {
   node.querySelectorAll(PRESS_INK).forEach((ink) => ink.remove());
@@ -30,21 +35,20 @@ export function useDragClickGuard(): DragClickGuard {
   const ref = useRef<ViewInstance | null>(null);
   const dragged = useRef(false);
   const [guard] = useState(() => {
-    const inkWatch = new MutationObserver(() => {
-      const node = nodeOf(ref.current);
-      if (node) dropInk(node);
-    });
+    // Made at the first drag, not while the carousel renders.
+    let inkWatch: MutationObserver | null = null;
     let down = false;
     const lifted = (event: Event) => {
       if (event instanceof TouchEvent && event.touches.length > 0) return;
       down = false;
-      inkWatch.disconnect();
+      inkWatch?.disconnect();
       for (const type of LIFTS) document.removeEventListener(type, lifted, true);
     };
     const unpress = () => {
       const node = nodeOf(ref.current);
       if (!node) return;
       dropInk(node);
+      inkWatch ??= new MutationObserver(() => dropInk(node));
       inkWatch.observe(node, { childList: true, subtree: true });
     };
     const value: DragClickGuard & { readonly release: () => void } = {
@@ -67,7 +71,7 @@ export function useDragClickGuard(): DragClickGuard {
         }, 0);
       },
       release: () => {
-        inkWatch.disconnect();
+        inkWatch?.disconnect();
         for (const type of LIFTS) document.removeEventListener(type, lifted, true);
       },
     };
