@@ -76,6 +76,20 @@ async function chooseFilter(page: Page, label: string): Promise<void> {
   await page.locator(`[role="tab"][aria-label="${label}"][aria-selected="true"]`).waitFor();
 }
 
+async function openGenreSheet(page: Page): Promise<void> {
+  await tapAndSettle(button(page, 'GENRE'));
+  await page.getByRole('dialog', { name: 'Genre' }).waitFor();
+}
+
+function closeGenreSheet(page: Page): Promise<void> {
+  return tapAndSettle(page.getByRole('dialog', { name: 'Genre' }).getByRole('button', { name: 'Close', exact: true }));
+}
+
+async function switchNotificationsOn(page: Page): Promise<void> {
+  await tapAndSettle(page.getByRole('switch', { name: 'Notifications', exact: true }));
+  await page.locator('[role="switch"][aria-checked="true"]').waitFor();
+}
+
 async function typeCode(page: Page, digits: string): Promise<void> {
   await page.keyboard.type(digits);
   await advance(page, SETTLE_MS);
@@ -183,16 +197,13 @@ export const BROWSING: Walk = {
       name: 'genre-sheet',
       title: 'the genre sheet',
       everyPhone: true,
-      go: async (page) => {
-        await tapAndSettle(button(page, 'GENRE'));
-        await page.getByRole('dialog', { name: 'Genre' }).waitFor();
-      },
+      go: openGenreSheet,
     },
     {
       name: 'search',
       title: 'search with text',
       go: async (page) => {
-        await tapAndSettle(page.getByRole('dialog', { name: 'Genre' }).getByRole('button', { name: 'Close', exact: true }));
+        await closeGenreSheet(page);
         await tapAndSettle(button(page, 'Search'));
         await page.getByRole('textbox', { name: 'Search Here..', exact: true }).waitFor();
         await page.keyboard.type('joker');
@@ -230,10 +241,7 @@ export const SIDE_MENU: Walk = {
       name: 'menu-switch-on',
       title: 'side menu, switch on',
       everyPhone: true,
-      go: async (page) => {
-        await tapAndSettle(page.getByRole('switch', { name: 'Notifications', exact: true }));
-        await page.locator('[role="switch"][aria-checked="true"]').waitFor();
-      },
+      go: switchNotificationsOn,
     },
     {
       name: 'plans',
@@ -293,26 +301,20 @@ export const FORCED_COLOURS: Walk = {
     {
       name: 'forced-genre-sheet',
       title: 'the genre sheet, in forced colours',
-      go: async (page) => {
-        await tapAndSettle(button(page, 'GENRE'));
-        await page.getByRole('dialog', { name: 'Genre' }).waitFor();
-      },
+      go: openGenreSheet,
     },
     {
       name: 'forced-menu',
       title: 'side menu, switch off, in forced colours',
       go: async (page) => {
-        await tapAndSettle(page.getByRole('dialog', { name: 'Genre' }).getByRole('button', { name: 'Close', exact: true }));
+        await closeGenreSheet(page);
         await openMenu(page);
       },
     },
     {
       name: 'forced-menu-switch-on',
       title: 'side menu, switch on, in forced colours',
-      go: async (page) => {
-        await tapAndSettle(page.getByRole('switch', { name: 'Notifications', exact: true }));
-        await page.locator('[role="switch"][aria-checked="true"]').waitFor();
-      },
+      go: switchNotificationsOn,
     },
     {
       name: 'forced-menu-switch-focused',
