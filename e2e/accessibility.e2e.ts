@@ -240,8 +240,8 @@ test.describe('accessibility', () => {
           .filter((slide) => slide.getAttribute('tabindex') !== '-1')
           .map((slide) => slide.getAttribute('aria-label')),
       );
-    await expect(focusable()).resolves.toEqual(['Spider-Man: Homecoming']);
+    await expect(focusable()).resolves.toEqual(['Spider-Man: Homecoming, Action, Rating 9.5, 2026']);
     await advance(page, 3000 + 1000);
-    await expect(focusable()).resolves.toEqual(['The Dark Knight']);
+    await expect(focusable()).resolves.toEqual(['The Dark Knight, Action, Rating 9.5, 2026']);
   });
 });

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { POSTERS } from '../src/data/models/movie/sample_catalog';
 import { advance, boxOf, button, openApp, VIEWPORT, type AppSession } from '../tools/browser/app';
 import {
@@ -11,7 +13,7 @@ import {
   slidePositions,
   slides,
 } from './support/home';
-import { swipe } from './support/touch';
+import { swipe, type Point } from './support/touch';
 import { openMenu, SETTLE_MS, toDashboard } from '../tools/browser/road';
 import { eachRow, expect, test } from './support/test';
 
@@ -204,6 +206,45 @@ function entry(app: AppSession, heading: string, title: string) {
   return categoryRow(app.page, heading).getByRole('button', { name: title, exact: true });
 }
 
+/**
+ * Whether a slide shows its pressed look: the ink that the press draws over
+ * the card, as the browser computes its opacity at this moment.
+ */
+function slidePressed(page: Page): Promise<boolean> {
+  return carousel(page).evaluate((frame) =>
+    [...frame.querySelectorAll('[role="button"] [data-paper-ripple] > *')].some((ink) => Number(getComputedStyle(ink).opacity) > 0),
+  );
+}
+
+/** A finger on the centred slide's poster, moved in steps of one frame by these offsets; the pressed look at each step. */
+async function pressedWhileMoving(page: Page, moves: readonly Point[]): Promise<boolean[]> {
+  const frame = await boxOf(carousel(page));
+  const [x, y] = [VIEWPORT.width / 2, frame.y + 120];
+  const session = await page.context().newCDPSession(page);
+  const seen: boolean[] = [];
+  try {
+    for (const [index, [dx, dy]] of moves.entries()) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: index === 0 ? 'touchStart' : 'touchMove',
+        touchPoints: [{ x: x + dx, y: y + dy }],
+      });
+      await advance(page, 16);
+      seen.push(await slidePressed(page));
+    }
+  } finally {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await session.detach();
+  }
+  return seen;
+}
+
+/** From the start, a step of this many pixels sideways each frame. */
+const sideways = (steps: number, step: number): Point[] => Array.from({ length: steps }, (_, index) => [-index * step, 0]);
+/** From the start, a step of this many pixels up each frame. */
+const upwards = (steps: number, step: number): Point[] => Array.from({ length: steps }, (_, index) => [0, -index * step]);
+/** The finger held still for this many frames. */
+const held = (frames: number): Point[] => Array.from({ length: frames }, () => [0, 0]);
+
 test.describe('the featured slide', () => {
   test('draws the rating chip 70 × 30 in the primary colour over a 231-high poster box, and the title at 20', async () => {
     app = await openApp();
@@ -246,6 +287,38 @@ test.describe('the featured slide', () => {
     await expect(slide.getByText('Action', { exact: true }).evaluate((node) => getComputedStyle(node).color)).resolves.toBe(
       'rgb(158, 158, 158)',
     );
+  });
+
+  test('shows its pressed look while a tap is under way, and never while the finger drags the carousel', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toDashboard(page);
+    // A finger held still is a tap on its way: the card looks pressed, and lifted it opens the details.
+    const tap = await pressedWhileMoving(page, held(8));
+    expect(tap.at(-1)).toBe(true);
+    // Lifted, the ink is still there, to fade as the details come.
+    expect(await slidePressed(page)).toBe(true);
+    await advance(page, SETTLE_MS);
+    await page.getByRole('heading', { name: 'CAST' }).waitFor();
+    await button(page, 'Back').tap();
+    await advance(page, SETTLE_MS);
+    await expect.poll(() => centredSlide(page)).not.toBeNull();
+    // A finger that moves at once drags the pages: no frame shows the card pressed.
+    expect(await pressedWhileMoving(page, sideways(12, 12))).not.toContain(true);
+    await advance(page, 1000);
+    // A finger held, then moved: pressed while it could still be a tap, and no longer from the frame on which it
+    // drags the pages, or scrolls Home instead.
+    const comedyTop = () => categoryRow(page, 'Comedy').evaluate((row) => row.getBoundingClientRect().top);
+    const before = await comedyTop();
+    for (const moves of [sideways(10, 12), upwards(10, 12)]) {
+      const seen = await pressedWhileMoving(page, [...held(8), ...moves]);
+      expect(seen[8]).toBe(true);
+      expect(seen.slice(9)).not.toContain(true);
+      await advance(page, 1000);
+      expect(await slidePressed(page)).toBe(false);
+    }
+    expect(await comedyTop()).toBeLessThan(before - 50);
+    await expect(page.getByText('CAST', { exact: true }).count()).resolves.toBe(0);
   });
 
   test('shrinks a title that needs more than two lines, measured by the browser in Oswald', async () => {
@@ -291,7 +364,7 @@ test.describe('the featured slide', () => {
     expect(await linesAt(drawn.size)).toBeLessThanOrEqual(2);
     expect(await linesAt(drawn.size + 1)).toBeGreaterThan(2);
     // A short title keeps the nominal size.
-    const joker = carousel(page).locator('[aria-label="Joker"]').getByText('Joker', { exact: true });
+    const joker = carousel(page).locator('[aria-label^="Joker, "]').getByText('Joker', { exact: true });
     await expect(joker.evaluate((node) => getComputedStyle(node).fontSize)).resolves.toBe('20px');
   });
 });
@@ -449,7 +522,7 @@ test.describe('remote pictures on Home', () => {
     expect((await boxOf(poster)).height).toBe(231);
     await expect(poster.locator('img').count()).resolves.toBe(0);
     // Its neighbour's picture arrived (a slide away from the centre is hidden from screen readers, so found by its label).
-    const neighbour = carousel(page).locator('[aria-label="The Dark Knight"]').getByTestId('slide-poster');
+    const neighbour = carousel(page).locator('[aria-label^="The Dark Knight, "]').getByTestId('slide-poster');
     await expect(neighbour.locator('img').count()).resolves.toBe(1);
     await expect(slide.getByText('Action', { exact: true }).isVisible()).resolves.toBe(true);
     await slide.tap();

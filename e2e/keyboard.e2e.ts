@@ -215,6 +215,10 @@ test.describe('the notifications switch', () => {
   });
 });
 
+/** The first two slides, as they are read: the title, then the genre, the rating and the year. */
+const FIRST_SLIDE = 'Spider-Man: Homecoming, Action, Rating 9.5, 2026';
+const SECOND_SLIDE = 'The Dark Knight, Action, Rating 9.5, 2026';
+
 test.describe('the carousel, by keyboard', () => {
   const focusable = (page: Page) =>
     carousel(page).evaluate((frame) =>
@@ -227,16 +231,16 @@ test.describe('the carousel, by keyboard', () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
-    await expect(focusable(page)).resolves.toEqual(['Spider-Man: Homecoming']);
-    await tabTo(page, 'Spider-Man: Homecoming');
+    await expect(focusable(page)).resolves.toEqual([FIRST_SLIDE]);
+    await tabTo(page, FIRST_SLIDE);
     await advance(page, 10000);
     await expect(centredSlide(page)).resolves.toBe('Spider-Man: Homecoming');
-    await expect(focused(page)).resolves.toBe('Spider-Man: Homecoming');
+    await expect(focused(page)).resolves.toBe(FIRST_SLIDE);
     // The focus leaves: the next move comes 3 s later, and the slide in view is then the one that can take it.
     await page.keyboard.press('Tab');
     await advance(page, 3000 + 1000);
     await expect(centredSlide(page)).resolves.toBe('The Dark Knight');
-    await expect(focusable(page)).resolves.toEqual(['The Dark Knight']);
+    await expect(focusable(page)).resolves.toEqual([SECOND_SLIDE]);
   });
 
   // Found by walking back into the carousel with Shift+Tab: its first stop was a slide's inner scroll
@@ -247,14 +251,14 @@ test.describe('the carousel, by keyboard', () => {
     await toDashboard(page);
     await page.getByRole('button', { name: 'See all Comedy', exact: true }).focus();
     await page.keyboard.press('Shift+Tab');
-    await expect(focused(page)).resolves.toBe('Spider-Man: Homecoming');
+    await expect(focused(page)).resolves.toBe(FIRST_SLIDE);
     const column = await boxOf(appColumn(page));
     await page.clock.resume();
     // Past the carousel's next move (every 3 s) as the page's own clock counts, however slowly a busy machine runs it.
     const resumed = await page.evaluate(() => Date.now());
     await until(() => page.evaluate((from) => Date.now() - from >= 3000 + 1500, resumed), 'the page has seen 4.5 s pass');
     await page.clock.pauseAt(Date.now() + 60000);
-    await expect(focused(page)).resolves.toBe('Spider-Man: Homecoming');
+    await expect(focused(page)).resolves.toBe(FIRST_SLIDE);
     const slide = await boxOf(page.locator(':focus'));
     expect(slide.x).toBeGreaterThanOrEqual(column.x);
     expect(slide.x + slide.width).toBeLessThanOrEqual(column.x + column.width);

@@ -36,6 +36,18 @@ test.describe('read aloud', () => {
     expect(said).toContain('heading "CAST" (level 2)');
   });
 
+  test('a featured slide says what its card shows as the details screen says it: title, genre, rating, year', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toDashboard(page);
+    const said = await lines(page);
+    // The slide, then its title's poster in the "Action" row, which is read by its title alone.
+    expect(said.filter((line) => line.startsWith('button "Spider-Man: Homecoming'))).toEqual([
+      'button "Spider-Man: Homecoming, Action, Rating 9.5, 2026"',
+      'button "Spider-Man: Homecoming"',
+    ]);
+  });
+
   test('the dashboard has the logo as one image, and its rows as headings under the page', async () => {
     app = await openApp();
     const { page } = app;

@@ -58,7 +58,7 @@ test.describe('the focus ring', () => {
 });
 
 test.describe('forced colours', () => {
-  test('keep the chosen filter, the switch and the logo in their own colours', async () => {
+  test("keep the chosen filter and the logo in their own colours, and draw the switch in the system's", async () => {
     app = await openApp();
     const { page } = app;
     await toDashboard(page);
@@ -78,8 +78,21 @@ test.describe('forced colours', () => {
     await button(page, 'Open menu').tap();
     await advance(page, SETTLE_MS);
     await menuSettledOpen(page);
-    await expect(styleOf(page.getByRole('switch', { name: 'Notifications', exact: true }), 'forced-color-adjust')).resolves.toBe('none');
+    const toggle = page.getByRole('switch', { name: 'Notifications', exact: true });
+    await expect(styleOf(toggle, 'forced-color-adjust')).resolves.toBe('none');
     await expect(styleOf(page.getByTestId('menu-card-panel'), 'border-right-style')).resolves.toBe('solid');
+    // The switch's knob and label stand out from the page under it, whichever colours the system gives the page.
+    const under = await styleOf(page.getByTestId('menu-card-panel'), 'background-color');
+    for (const on of [false, true]) {
+      await expect(styleOf(toggle, 'background-color')).resolves.toBe(under);
+      await expect(styleOf(toggle.getByTestId('switch-knob'), 'background-color')).resolves.not.toBe(under);
+      await expect(styleOf(toggle.getByText(on ? 'On' : 'Off', { exact: true }), 'color')).resolves.not.toBe(under);
+      await expect(styleOf(toggle, 'box-shadow')).resolves.toContain('inset');
+      if (!on) {
+        await toggle.tap();
+        await advance(page, SETTLE_MS);
+      }
+    }
   });
 });
 

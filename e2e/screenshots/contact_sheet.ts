@@ -23,10 +23,12 @@ const tileWidth = (display: Display) => display.width / 2;
 function sheetHtml(display: Display): string {
   const columns = columnsFor(display);
   const tile = tileWidth(display);
-  const tiles = WALKS.flatMap((walk) => statesAt(walk, display)).map((state) => {
-    const data = readFileSync(baselinePath(display, state.name)).toString('base64');
-    return `<figure><img src="data:image/png;base64,${data}" alt=""><figcaption>${escapeHtml(state.title)}</figcaption></figure>`;
-  });
+  const tiles = WALKS.filter((walk) => walk.setting === undefined)
+    .flatMap((walk) => statesAt(walk, display))
+    .map((state) => {
+      const data = readFileSync(baselinePath(display, state.name)).toString('base64');
+      return `<figure><img src="data:image/png;base64,${data}" alt=""><figcaption>${escapeHtml(state.title)}</figcaption></figure>`;
+    });
   return `<!DOCTYPE html><html><head><style>
     body { margin: 0; padding: ${GAP}px; background: #0d1226; display: grid; grid-template-columns: repeat(${columns}, ${tile}px); gap: ${GAP}px; width: max-content; }
     figure { margin: 0; }

@@ -53,7 +53,7 @@ export function drawWalk(walk: Walk, display: Display): void {
         for (const step of road) await step.go(app.page);
         await settle(app.page);
         await expect.soft(app.page).toHaveScreenshot([size, `${state.name}.png`]);
-        if (size === sizeName(PHONE)) await expect.soft(app.page).toReadAsSpokenBaseline(size, state.name);
+        if (size === sizeName(PHONE) && walk.setting === undefined) await expect.soft(app.page).toReadAsSpokenBaseline(size, state.name);
       });
     }
   });

@@ -41,6 +41,14 @@ export type Walk = {
   /** From a fresh start to where the first state begins. */
   start(page: Page): Promise<void>;
   readonly states: readonly PictureState[];
+  /** Drawn at these sizes only (by default, as its states say). */
+  readonly displays?: readonly Display[];
+  /**
+   * The system setting that the walk draws screens of other walks in: they
+   * read aloud as they do without it, so they are not read again, and the
+   * contact sheet keeps to the app as most people see it.
+   */
+  readonly setting?: string;
 };
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -66,6 +74,20 @@ async function scrollHomeTo(page: Page, row: string): Promise<void> {
 async function chooseFilter(page: Page, label: string): Promise<void> {
   await tapAndSettle(tab(page, label));
   await page.locator(`[role="tab"][aria-label="${label}"][aria-selected="true"]`).waitFor();
+}
+
+async function openGenreSheet(page: Page): Promise<void> {
+  await tapAndSettle(button(page, 'GENRE'));
+  await page.getByRole('dialog', { name: 'Genre' }).waitFor();
+}
+
+function closeGenreSheet(page: Page): Promise<void> {
+  return tapAndSettle(page.getByRole('dialog', { name: 'Genre' }).getByRole('button', { name: 'Close', exact: true }));
+}
+
+async function switchNotificationsOn(page: Page): Promise<void> {
+  await tapAndSettle(page.getByRole('switch', { name: 'Notifications', exact: true }));
+  await page.locator('[role="switch"][aria-checked="true"]').waitFor();
 }
 
 async function typeCode(page: Page, digits: string): Promise<void> {
@@ -175,16 +197,13 @@ export const BROWSING: Walk = {
       name: 'genre-sheet',
       title: 'the genre sheet',
       everyPhone: true,
-      go: async (page) => {
-        await tapAndSettle(button(page, 'GENRE'));
-        await page.getByRole('dialog', { name: 'Genre' }).waitFor();
-      },
+      go: openGenreSheet,
     },
     {
       name: 'search',
       title: 'search with text',
       go: async (page) => {
-        await tapAndSettle(page.getByRole('dialog', { name: 'Genre' }).getByRole('button', { name: 'Close', exact: true }));
+        await closeGenreSheet(page);
         await tapAndSettle(button(page, 'Search'));
         await page.getByRole('textbox', { name: 'Search Here..', exact: true }).waitFor();
         await page.keyboard.type('joker');
@@ -222,10 +241,7 @@ export const SIDE_MENU: Walk = {
       name: 'menu-switch-on',
       title: 'side menu, switch on',
       everyPhone: true,
-      go: async (page) => {
-        await tapAndSettle(page.getByRole('switch', { name: 'Notifications', exact: true }));
-        await page.locator('[role="switch"][aria-checked="true"]').waitFor();
-      },
+      go: switchNotificationsOn,
     },
     {
       name: 'plans',
@@ -257,17 +273,78 @@ export const SIDE_MENU: Walk = {
   ],
 };
 
-export const WALKS: readonly Walk[] = [SIGN_IN_ROAD, BROWSING, SIDE_MENU];
+/**
+ * The states that carry a selection, a check or the focus, in forced
+ * colours (a contrast theme), where the system paints every fill: the chosen
+ * filter and genre, the switch either way, and the keyboard's focus ring.
+ */
+export const FORCED_COLOURS: Walk = {
+  name: 'chosen, checked and focused in forced colours',
+  start: async (page) => {
+    await toDashboardOffGrid(page);
+    // The app's forced-colour rules are style sheet rules alone: the page applies them once the query matches.
+    await page.emulateMedia({ forcedColors: 'active' });
+    await page.waitForFunction(() => matchMedia('(forced-colors: active)').matches);
+  },
+  displays: [PHONE],
+  setting: 'forced colours',
+  states: [
+    {
+      name: 'forced-discover-movies',
+      title: 'Discover on Movies, in forced colours',
+      go: async (page) => {
+        await tapAndSettle(tab(page, 'Discover'));
+        await button(page, 'GENRE').waitFor();
+        await chooseFilter(page, 'Movies');
+      },
+    },
+    {
+      name: 'forced-genre-sheet',
+      title: 'the genre sheet, in forced colours',
+      go: openGenreSheet,
+    },
+    {
+      name: 'forced-menu',
+      title: 'side menu, switch off, in forced colours',
+      go: async (page) => {
+        await closeGenreSheet(page);
+        await openMenu(page);
+      },
+    },
+    {
+      name: 'forced-menu-switch-on',
+      title: 'side menu, switch on, in forced colours',
+      go: switchNotificationsOn,
+    },
+    {
+      name: 'forced-menu-switch-focused',
+      title: 'side menu, switch on and reached by the keyboard, in forced colours',
+      go: async (page) => {
+        // On from the switch and back: the focus it now has came from the keyboard, and shows its ring.
+        await page.keyboard.press('Tab');
+        await page.keyboard.press('Shift+Tab');
+        await advance(page, SETTLE_MS);
+        await page.locator('html[data-keyboard-focus] [role="switch"][aria-checked="true"]:focus').waitFor();
+      },
+    },
+  ],
+};
+
+export const WALKS: readonly Walk[] = [SIGN_IN_ROAD, BROWSING, SIDE_MENU, FORCED_COLOURS];
+
+const sameSize = (a: Display, b: Display) => a.width === b.width && a.height === b.height;
 
 /** The states of a walk drawn at this size. */
 export function statesAt(walk: Walk, display: Display): PictureState[] {
-  const every = EVERY_STATE.some((size) => size.width === display.width && size.height === display.height);
+  if (walk.displays && !walk.displays.some((size) => sameSize(size, display))) return [];
+  const every = EVERY_STATE.some((size) => sameSize(size, display));
   return walk.states.filter((state) => every || state.everyPhone === true);
 }
 
-/** Every state read aloud against a spoken baseline (those drawn at 392×800), as "<size>/<state>". */
+/** Every state read aloud against a spoken baseline (those drawn at 392×800 without a setting of their own), as "<size>/<state>". */
 export function everySpokenState(): string[] {
-  return WALKS.flatMap((walk) => statesAt(walk, PHONE))
+  return WALKS.filter((walk) => walk.setting === undefined)
+    .flatMap((walk) => statesAt(walk, PHONE))
     .map((state) => `${sizeName(PHONE)}/${state.name}`)
     .sort();
 }

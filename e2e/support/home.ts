@@ -43,7 +43,8 @@ export async function slides(page: Page): Promise<SlideBox[]> {
         }
         const scale = scaleOf(enlarged);
         return {
-          title: card.getAttribute('aria-label') ?? '',
+          // A slide is read as its title, then its genre, rating and year.
+          title: (card.getAttribute('aria-label') ?? '').split(', ')[0],
           centre: box.left + box.width / 2,
           width: box.width,
           height: box.height,

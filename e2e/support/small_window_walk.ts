@@ -10,7 +10,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { makeHomeActionTitles, makeHomeComedyTitles } from '../../src/data/models/movie/sample_catalog';
-import { advance, boxOf, button, closeCleanly, openApp, toSignIn, type AppSession } from '../../tools/browser/app';
+import { slideSpokenName } from '../../src/view/screens/Slider/slide_spoken_name';
+import { advance, boxOf, button, CLOCK_START, closeCleanly, openApp, toSignIn, type AppSession } from '../../tools/browser/app';
 import { carousel, centredSlide } from './home';
 import { cutTexts, reachAndTap } from './touch_reach';
 import { codeBox } from '../../tools/browser/road';
@@ -37,7 +38,7 @@ type Control = {
   readonly name: string;
   readonly region: string | null;
   readonly nth: number;
-  /** How the walk names it: `button "Back"`, `button "Joker" in featured-carousel`, `button "Monthly $3" #2`. */
+  /** How the walk names it: `button "Back"`, `button "Joker, Action, Rating 9.5, 2026" in featured-carousel`, `button "Monthly $3" #2`. */
   readonly key: string;
 };
 
@@ -191,7 +192,8 @@ class Walker {
 
 const tabs = (page: Page) => page.getByRole('tablist').last();
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
-const slideTitles = makeHomeActionTitles().map((movie) => movie.title);
+/** The slides' spoken names, with the year of the page's clock, in which Home makes its lists. */
+const slideNames = makeHomeActionTitles().map((movie) => slideSpokenName({ ...movie, release_date: new Date(CLOCK_START) }));
 
 /**
  * Brings a control of Home into view as a person would: a featured slide by
@@ -201,7 +203,9 @@ const slideTitles = makeHomeActionTitles().map((movie) => movie.title);
 async function bringOnHome(page: Page, key: string): Promise<void> {
   const [, title, region] = /^button "(.*)" in (.*)$/.exec(key) ?? [];
   if (region === 'featured-carousel') {
-    for (let swipes = 0; swipes < 4 && (await centredSlide(page)) !== title; swipes++) {
+    // A slide is named by its title, then its genre, rating and year; the carousel's pages by their titles.
+    const slideTitle = title.split(', ')[0];
+    for (let swipes = 0; swipes < 4 && (await centredSlide(page)) !== slideTitle; swipes++) {
       const frame = await boxOf(carousel(page));
       const y = (Math.max(frame.y, 0) + Math.min(frame.y + frame.height, page.viewportSize()?.height ?? 0)) / 2;
       const middle = frame.x + frame.width / 2;
@@ -259,7 +263,7 @@ const STOPS: readonly Stop[] = [
     shown: (page) => page.getByRole('heading', { name: 'Comedy' }),
     reopen: (walk) => walk.tap('tab', 'Home', tabs(walk.page)),
     expected: [
-      ...slideTitles.map((title) => controlKey('button', title, 'featured-carousel', 0)),
+      ...slideNames.map((name) => controlKey('button', name, 'featured-carousel', 0)),
       ...makeHomeComedyTitles().map((movie) => controlKey('button', movie.title, 'category-Comedy', 0)),
       ...makeHomeActionTitles().map((movie) => controlKey('button', movie.title, 'category-Action', 0)),
     ],

@@ -1,5 +1,5 @@
 import { OSWALD_REGULAR_LINE_EM, oswaldRegularWidth } from './font_metrics';
-import { largestFittingScale, stackedSize, type FixedBox, type RowPart, type Size } from './text_scale';
+import { largestFittingScale, oneLineSize, stackedSize, type FixedBox, type RowPart, type Size } from './text_scale';
 
 const text = (value: string, size: number, letterSpacing = 0) => ({ text: value, size, letterSpacing });
 
@@ -60,5 +60,24 @@ describe('the largest text scale that fits a fixed box', () => {
     const fits = (at: number) => oswaldRegularWidth('Movies', 18, 0.25) * at <= 60 && 18 * OSWALD_REGULAR_LINE_EM * at <= 45;
     expect(fits(scale)).toBe(true);
     expect(fits(scale + 0.01)).toBe(false);
+  });
+});
+
+describe('the size of a one-line title in a bar', () => {
+  const width = (size: number) => oswaldRegularWidth('Edit Profile', size, 0);
+
+  it.each([
+    ['wide enough for it', 300, 22],
+    ['exactly as wide as it', width(22), 22],
+    ['a pixel too narrow', width(22) - 1, 21],
+    ['room for 16 and a little more', width(16) + 1, 16],
+    ['too narrow even for the smallest', 10, 12],
+  ])('keeps the line within a bar %s', (_case, room, expected) => {
+    expect(oneLineSize('Edit Profile', 22, 0, room)).toBe(expected);
+  });
+
+  it('counts the letter spacing, which does not shrink with the size', () => {
+    const room = oswaldRegularWidth('Edit Profile', 18, 1);
+    expect(oneLineSize('Edit Profile', 22, 1, room)).toBe(18);
   });
 });

@@ -58,3 +58,15 @@ export function largestFittingScale({ box, parts, gap, direction = 'row' }: Fixe
   // A hair of slack so that a scale that fits exactly is not rounded a step down.
   return Math.max(1, Math.floor(Math.min(alongScale, sideScale) * 100 + 1e-6) / 100);
 }
+
+/**
+ * The size a one-line title is drawn at in a bar this wide: its own, or where
+ * the bar is too narrow for it (a window zoomed far in), the largest whole
+ * size at which the line of Oswald Regular fits, down to the smallest.
+ */
+export function oneLineSize(text: string, size: number, letterSpacing: number, width: number, smallest = 12): number {
+  if (oswaldRegularWidth(text, size, letterSpacing) <= width) return size;
+  const perPixel = oswaldRegularWidth(text, 1, 0);
+  const fitting = Math.floor((width - letterSpacing * [...text].length) / perPixel + 1e-6);
+  return Math.max(smallest, Math.min(size, fitting));
+}

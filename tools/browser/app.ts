@@ -9,7 +9,8 @@ import { findChromium, LOCAL_ONLY_ARG, TEST_BROWSER_ARGS } from '../chromium_pat
 import { startPosterServer, type PosterServer } from './poster_server';
 
 export const VIEWPORT = { width: 392, height: 800 } as const;
-const CLOCK_START = new Date('2026-03-07T21:30:00').getTime();
+/** Where the virtual clock starts: a day in March, so that the minutes a test runs stay in its year. */
+export const CLOCK_START = new Date('2026-03-07T21:30:00').getTime();
 
 export type AppSession = {
   readonly browser: Browser;

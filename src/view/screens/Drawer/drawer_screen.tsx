@@ -78,9 +78,12 @@ export function DrawerScreen() {
           <DrawerOptionField iconPath="assets/image/vip.png" label="Subscribe To PRO" onTap={() => push(<SubscriptionScreen />)} />
           {divider}
           <View style={styles.switchRow}>
-            <DrawerOptionField iconPath="assets/image/notification.png" label="Notifications" onTap={ignoreTap} />
-            <View style={styles.spacer} />
-            <ToggleSwitch value={notificationsEnabled} onValueChange={setNotificationsEnabled} accessibilityLabel="Notifications" />
+            <View style={styles.switchRowOption}>
+              <DrawerOptionField iconPath="assets/image/notification.png" label="Notifications" onTap={ignoreTap} />
+            </View>
+            <View style={styles.switchEnd}>
+              <ToggleSwitch value={notificationsEnabled} onValueChange={setNotificationsEnabled} accessibilityLabel="Notifications" />
+            </View>
           </View>
           {divider}
           <DrawerOptionField iconPath="assets/image/Download.png" label="Download" onTap={() => push(<DownloadScreen />)} />
@@ -113,8 +116,11 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   editStrip: { height: 40, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   editButton: { margin: 0 },
-  greeting: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingBottom: 24 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
-  spacer: { flex: 1 },
+  // In a panel too narrow for a row (a window zoomed far in), "Hi User" goes under the picture and the switch
+  // under its option, at the right; at any wider panel they stand beside them.
+  greeting: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingBottom: 24 },
+  switchRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingRight: 16 },
+  switchRowOption: { flexShrink: 1 },
+  switchEnd: { marginLeft: 'auto' },
   divider: { height: DIVIDER_HEIGHT },
 });

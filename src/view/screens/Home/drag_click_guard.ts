@@ -17,8 +17,9 @@ function ignore(): void {}
 const NONE: DragClickGuard = { ref: undefined, pressStarted: ignore, dragStarted: ignore, pressEnded: ignore };
 
 /**
- * Keeps a drag from ending as a tap on what was dragged. On Android and iOS
- * the gesture system cancels the tap itself once a drag takes over.
+ * Keeps a drag from ending as a tap on what was dragged, or looking like one.
+ * On Android and iOS the gesture system cancels the tap, and with it the
+ * pressed look, once a drag takes over.
  */
 export function useDragClickGuard(): DragClickGuard {
   return NONE;

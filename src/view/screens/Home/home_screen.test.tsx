@@ -27,7 +27,7 @@ describe('HomeScreen', () => {
     // The first slide is the first action title, the same as the first entry of its row. (Slides
     // away from the centre are out of reach, and Jest's stand-in animations leave every page
     // away from it; the browser tests follow the others.)
-    expect(screen.getAllByLabelText('Spider-Man: Homecoming', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByLabelText(/^Spider-Man: Homecoming(, Action, Rating 9\.5, \d+)?$/, { includeHiddenElements: true })).toHaveLength(2);
     // The posters in view of the 430-wide column that Jest's 750-wide window draws the app in.
     for (const title of ['3 Idiots', 'Good News', 'Hera Pheri']) {
       expect(screen.getAllByRole('button', { name: title })).toHaveLength(1);

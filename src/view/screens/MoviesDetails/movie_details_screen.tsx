@@ -7,6 +7,7 @@ import type { Movie } from '../../../data/models/movie/movie_model';
 import { yearText } from '../../../format/date_text';
 import { decimalText } from '../../../format/number_text';
 import { spokenDuration } from '../../../format/spoken_duration';
+import { spokenRating } from '../../../format/spoken_rating';
 import { PlainImage } from '../../../images/plain_image';
 import { pop } from '../../../navigation/navigation_service';
 import { useScreenWidth } from '../../../navigation/use_navigation';
@@ -75,7 +76,7 @@ export function MovieDetailsScreen({ movie }: MovieDetailsScreenProps) {
             color={theme.cardColor}
             icon={{ face: 'material', name: 'star', size: 18, color: namedColors.amber }}
             text={rating}
-            accessibilityLabel={`Rating ${rating}`}
+            accessibilityLabel={spokenRating(rating)}
           />
           <AppText size={16}>{yearText(movie.release_date)}</AppText>
           <InfoChip

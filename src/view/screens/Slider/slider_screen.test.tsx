@@ -22,12 +22,17 @@ function holdsTouch(node: ReactTestInstance): boolean {
   return typeof node.type === 'string' && typeof node.props.onStartShouldSetResponder === 'function';
 }
 
+/** The slide of this title, by its spoken name, which begins with the title. */
+function slideNamed(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `);
+}
+
 describe('SliderScreen', () => {
   it.each(makeHomeActionTitles().map((movie) => [movie.title, movie] as const))(
-    'shows "%s" with the label "Action", the rating and the year of the record',
+    'shows "%s" with the label "Action", the rating and the year of the record, and is read as all four in that order',
     async (title, movie) => {
       await renderInApp(<SliderScreen movie={movie} />);
-      const card = screen.getByRole('button', { name: title });
+      const card = screen.getByRole('button', { name: `${title}, Action, Rating 9.5, ${movie.release_date.getFullYear()}` });
       expect(within(card).getByText(title)).toBeTruthy();
       expect(within(card).getByText('Action')).toBeTruthy();
       expect(within(within(card).getByLabelText('Rating 9.5')).getByText('9.5')).toBeTruthy();
@@ -50,13 +55,13 @@ describe('SliderScreen', () => {
     for (let at = list.parent; at !== null; at = at.parent) if (holdsTouch(at)) holders.push(String(at.props.accessibilityLabel ?? at.type));
     expect(holders).toEqual([]);
     // The press area is inside the list's content.
-    expect(within(list).getByRole('button', { name: movie.title })).toBeTruthy();
+    expect(within(list).getByRole('button', { name: slideNamed(movie.title) })).toBeTruthy();
   });
 
   it('opens the details of the same record on a tap', async () => {
     const movie = makeHomeActionTitles()[3];
     await renderInApp(<SliderScreen movie={movie} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Joker' }));
+    fireEvent.press(screen.getByRole('button', { name: slideNamed('Joker') }));
     const top = getStack().entries[getStack().entries.length - 1].payload;
     expect(top.type).toBe(MovieDetailsScreen);
     expect((top.props as { movie: Movie }).movie).toBe(movie);

@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import type { Movie } from '../../../data/models/movie/movie_model';
 import { yearText } from '../../../format/date_text';
 import { decimalText } from '../../../format/number_text';
+import { spokenRating } from '../../../format/spoken_rating';
 import { PlainImage } from '../../../images/plain_image';
 import { push } from '../../../navigation/navigation_service';
 import { namedColors } from '../../../theme/named_colors';
@@ -14,6 +15,7 @@ import { InfoChip } from '../widget/info_chip';
 import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
 import { useSlideCard, useSlideCentred, useSlideFocusHandlers } from '../Home/slide_focus';
 import { FittedText } from './fitted_text';
+import { SLIDE_GENRE, slideSpokenName } from './slide_spoken_name';
 import { TITLE_FIT } from './shrink_to_fit';
 
 export const SLIDE_CARD_MAX_WIDTH = 250;
@@ -67,7 +69,7 @@ export function SliderScreen({ movie }: SliderScreenProps) {
           >
             <TouchableRipple
               accessibilityRole="button"
-              accessibilityLabel={movie.title}
+              accessibilityLabel={slideSpokenName(movie)}
               tabIndex={useSlideCentred() ? 0 : -1}
               {...focusHandlers}
               onPress={() => push(<MovieDetailsScreen movie={movie} />)}
@@ -79,13 +81,13 @@ export function SliderScreen({ movie }: SliderScreenProps) {
                   <PlainImage uri={movie.poster_path} fit="scaleDown" style={StyleSheet.absoluteFill} />
                 </View>
                 <FittedText text={movie.title} rule={TITLE_FIT} />
-                <AppText color={namedColors.grey}>Action</AppText>
+                <AppText color={namedColors.grey}>{SLIDE_GENRE}</AppText>
                 <View style={styles.row}>
                   <InfoChip
                     color={theme.primaryColor}
                     icon={{ face: 'material', name: 'star', size: 18, color: namedColors.amber }}
                     text={rating}
-                    accessibilityLabel={`Rating ${rating}`}
+                    accessibilityLabel={spokenRating(rating)}
                   />
                   <AppText size={16}>{yearText(movie.release_date)}</AppText>
                 </View>
@@ -112,5 +114,6 @@ const styles = StyleSheet.create({
   fillContent: { flexGrow: 1 },
   content: { flexGrow: 1, padding: CARD_INSET, gap: 6 },
   posterBox: { height: SLIDE_POSTER_HEIGHT, borderRadius: 16, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // On a card too narrow for both (a window zoomed far in), the year goes under the chip.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
 });

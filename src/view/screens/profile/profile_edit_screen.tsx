@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Appbar } from 'react-native-paper';
@@ -8,6 +9,7 @@ import { pop, replace } from '../../../navigation/navigation_service';
 import { useHasScreenBelow, useScreenWidth } from '../../../navigation/use_navigation';
 import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
+import { oneLineSize } from '../../../theme/text_scale';
 import { oswaldFamily } from '../../../theme/typography';
 import { DashBoardScreen, useWarmDashboard } from '../dashboard/later_dashboard';
 import { AppText } from '../widget/app_text';
@@ -15,6 +17,7 @@ import { FilledButton } from '../widget/filled_button';
 import { ProfilePicture } from '../widget/profile_picture';
 import { TextFieldWidget } from '../widget/text_field';
 
+const TITLE = 'Edit Profile';
 const PICTURE_SIZE = 130;
 const BADGE_SIZE = 35;
 const BADGE_LIFT = 5;
@@ -40,6 +43,9 @@ export function ProfileEditScreen() {
   const canGoBack = useHasScreenBelow();
   const width = useScreenWidth();
   const title = theme.textTheme.titleLarge;
+  // The bar's title keeps its size wherever it fits, and shrinks to stay whole in a window zoomed far in.
+  const [titleRoom, setTitleRoom] = useState<number | null>(null);
+  const titleSize = titleRoom === null ? title.fontSize : oneLineSize(TITLE, title.fontSize, title.letterSpacing, titleRoom);
   // Once the form has come in: the dashboard evaluated ahead of "Submit", while nobody is typing yet.
   useWarmDashboard();
   return (
@@ -47,9 +53,10 @@ export function ProfileEditScreen() {
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: theme.backgroundColor }}>
         {canGoBack ? <Appbar.Action icon="arrow-back" onPress={pop} accessibilityLabel="Back" color={namedColors.white} /> : null}
         <Appbar.Content
-          title="Edit Profile"
+          title={TITLE}
           color={namedColors.white}
-          titleStyle={{ fontFamily: oswaldFamily(title.fontWeight), fontSize: title.fontSize }}
+          titleStyle={{ fontFamily: oswaldFamily(title.fontWeight), fontSize: titleSize }}
+          onLayout={(event) => setTitleRoom(event.nativeEvent.layout.width)}
         />
       </Appbar.Header>
       <KeyboardRoom

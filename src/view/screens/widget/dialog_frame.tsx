@@ -12,6 +12,12 @@ import { useThemeData } from '../../../theme/theme_context';
 /** A dialog never gets narrower than this; panels that ask for less get this. */
 export const DIALOG_MIN_WIDTH = 280;
 const DIALOG_SIDE_INSET = 40;
+/**
+ * The least room beside the panel, a tenth of the narrowest window: a window
+ * narrower than the panel (zoomed far in) still shows the scrim at its sides
+ * to tap. From 320 wide up the panel's own width decides.
+ */
+const SCRIM_SIDE_ROOM = 20;
 
 export type DialogFrameProps = {
   /** The panel's height; with `grows`, its least height. */
@@ -72,7 +78,7 @@ export function DialogFrame({ height, grows = false, radius, accessibilityLabel,
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SCRIM_SIDE_ROOM },
   scrim: { backgroundColor: namedColors.scrim },
   panel: {
     width: DIALOG_MIN_WIDTH,

@@ -23,7 +23,7 @@ export function DrawerOptionField({ iconPath, label, onTap, ref }: DrawerOptionF
     <TapArea ref={ref} label={label} onPress={onTap} ripple="row" style={styles.row}>
       <View style={styles.content}>
         <Image testID="option-icon" source={icon.source} accessible={false} style={styles.icon} />
-        <AppText size={16} weight={700}>
+        <AppText size={16} weight={700} style={styles.label}>
           {label}
         </AppText>
       </View>
@@ -33,6 +33,9 @@ export function DrawerOptionField({ iconPath, label, onTap, ref }: DrawerOptionF
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 10 },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  // Where the panel is too narrow for the icon and the label side by side, the label goes under the icon, its
+  // words wrapping.
+  content: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
+  label: { flexShrink: 1 },
   icon: { width: OPTION_ICON_SIZE, height: OPTION_ICON_SIZE },
 });
