@@ -8,6 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { advance, boxOf, button, closeCleanly, openApp, toSignIn, type AppSession } from '../tools/browser/app';
 import { menuSettledOpen, SETTLE_MS, toDashboard } from '../tools/browser/road';
+import { themeData } from '../src/theme/color';
 import { expect, test } from './support/test';
 
 let app: AppSession;
@@ -16,6 +17,12 @@ test.afterEach(() => closeCleanly(app));
 
 function styleOf(locator: Locator, property: string): Promise<string> {
   return locator.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
+}
+
+/** A colour as `#RRGGBB` the way the browser computes it. */
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
 }
 
 function focusedLabel(page: Page): Promise<string | null> {
@@ -58,6 +65,8 @@ test.describe('the focus ring', () => {
 });
 
 test.describe('forced colours', () => {
+  const DARK_PAGE = rgb(themeData.backgroundColor);
+
   test("keep the chosen filter and the logo in their own colours, and draw the switch in the system's", async () => {
     app = await openApp();
     const { page } = app;
@@ -73,7 +82,10 @@ test.describe('forced colours', () => {
     await expect(styleOf(chosen, 'outline-style')).resolves.toBe('solid');
     await expect(styleOf(other, 'outline-style')).resolves.toBe('none');
     await expect(styleOf(other, 'forced-color-adjust')).resolves.toBe('auto');
-    await expect(styleOf(page.getByTestId('app-logo'), 'forced-color-adjust')).resolves.toBe('none');
+    const logo = page.getByTestId('app-logo');
+    await expect(styleOf(logo, 'forced-color-adjust')).resolves.toBe('none');
+    // The logo's white half, and the menu's white icons, keep a dark page behind them on a light system page.
+    await expect(styleOf(logo, 'background-color')).resolves.toBe(DARK_PAGE);
 
     await button(page, 'Open menu').tap();
     await advance(page, SETTLE_MS);
@@ -81,6 +93,7 @@ test.describe('forced colours', () => {
     const toggle = page.getByRole('switch', { name: 'Notifications', exact: true });
     await expect(styleOf(toggle, 'forced-color-adjust')).resolves.toBe('none');
     await expect(styleOf(page.getByTestId('menu-card-panel'), 'border-right-style')).resolves.toBe('solid');
+    for (const icon of await page.getByTestId('option-icon').all()) await expect(styleOf(icon, 'background-color')).resolves.toBe(DARK_PAGE);
     // The switch's knob and label stand out from the page under it, whichever colours the system gives the page.
     const under = await styleOf(page.getByTestId('menu-card-panel'), 'background-color');
     for (const on of [false, true]) {
