@@ -143,8 +143,9 @@ function gate(): { readonly opened: Promise<void>; open(): void } {
 }
 
 test.describe('starts made as B takes over', () => {
-  // B's worker takes over as soon as it is installed, and the browser then stops A's worker the
-  // moment its last event settles: a page load A's worker had just answered was lost with it,
+  // B's worker takes over as soon as it is installed. When A's worker was still passing a page on
+  // then, the browser put the takeover off (B's worker stayed installed, the tab on A's worker)
+  // until A's worker next settled an event; when that was a page load, it was lost with A's worker,
   // and the tab stayed blank.
   test("come in whole when B's install ends while a page is still coming in through A's worker", async () => {
     const { page, url } = await onBuildA();
@@ -168,14 +169,13 @@ test.describe('starts made as B takes over', () => {
     load.open();
     await started;
     await toSignIn(page);
+    // B's worker takes over the tab, and the start after runs on B.
+    await untilWorkerSettledActive(page);
+    await expect(shellStores(page)).resolves.toContain(`reelbox-shell-${builds.b.workerVersion}`);
     proxy?.heal();
-
-    // The start after: on B, with B's worker in charge.
     await startAgain(page, url);
     await toSignIn(page);
     expect(await runningBuilds(page, builds)).toEqual(['B']);
-    await untilWorkerSettledActive(page);
-    await expect(shellStores(page)).resolves.toContain(`reelbox-shell-${builds.b.workerVersion}`);
   });
 });
 
