@@ -25,7 +25,7 @@ import {
   type Deployment,
   type TwoBuilds,
 } from './support/two_builds';
-import { shellStores, untilServedByWorker, untilWorkerSettledActive } from './support/worker';
+import { shellStores, untilServedByWorker, untilWorkerSettledActive, watchWorkerVersions } from './support/worker';
 import { eachRow, expect, test } from './support/test';
 
 let builds: TwoBuilds;
@@ -100,6 +100,8 @@ test.describe('a deploy caught half-way, or files that are not the build', () =>
   const cases: readonly (readonly [string, (builds: TwoBuilds) => string, (builds: TwoBuilds) => Fault])[] = [
     ["the host's page in place of B's first script", ({ b }) => firstScript(b), () => ({ kind: 'page' })],
     ["the host's page in place of B's dashboard script", ({ b }) => dashboardScript(b), () => ({ kind: 'page' })],
+    ["the host's 404 for B's first script", ({ b }) => firstScript(b), () => ({ kind: 'status', status: 404 })],
+    ["the host's 404 for B's dashboard script", ({ b }) => dashboardScript(b), () => ({ kind: 'status', status: 404 })],
     ["B's dashboard script cut short", ({ b }) => dashboardScript(b), () => ({ kind: 'truncated' })],
     [
       "A's dashboard script under B's name",
@@ -108,19 +110,72 @@ test.describe('a deploy caught half-way, or files that are not the build', () =>
     ],
   ];
 
-  // What comes once the deploy is whole (B installed and run at the next starts) is left out here:
-  // under load B's worker at times stays installing after the host has healed, and the next
-  // start's navigation then hangs. update.e2e.ts covers an update that goes well.
-  eachRow(cases)('%s: B is not installed, and the worker that keeps A goes on', async (_case, target, fault) => {
+  eachRow(cases)(
+    '%s: B is not installed, and once the deploy is whole the next starts run B to the dashboard',
+    async (_case, target, fault) => {
+      const { page, url } = await onBuildA();
+      proxy?.fault({ path: target(builds) }, fault(builds));
+      deployment?.deploy(builds.b);
+      const asked = proxy?.requests('/sw.js') ?? 0;
+      await startAgain(page, url);
+      await untilUpdateSettled(page, asked);
+      // The worker that keeps A goes on: nothing of B was taken in.
+      await expect(shellStores(page)).resolves.toEqual([`reelbox-shell-${builds.a.workerVersion}`]);
+      app?.errors.splice(0);
+
+      proxy?.heal();
+      await startAgain(page, url);
+      await toDashboard(page);
+      await startAgain(page, url);
+      await toDashboard(page);
+      expect(await runningBuilds(page, builds)).toEqual(['B']);
+    },
+  );
+});
+
+/** A promise the test settles when it chooses: what a held answer waits for. */
+function gate(): { readonly opened: Promise<void>; open(): void } {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((done) => {
+    open = done;
+  });
+  return { opened, open: () => open() };
+}
+
+test.describe('starts made as B takes over', () => {
+  // B's worker takes over as soon as it is installed. When A's worker was still passing a page on
+  // then, the browser put the takeover off (B's worker stayed installed, the tab on A's worker)
+  // until A's worker next settled an event; when that was a page load, it was lost with A's worker,
+  // and the tab stayed blank.
+  test("come in whole when B's install ends while a page is still coming in through A's worker", async () => {
     const { page, url } = await onBuildA();
-    proxy?.fault({ path: target(builds) }, fault(builds));
+    const versions = await watchWorkerVersions(page);
+    // B's install held at its last file, the dashboard script.
+    const install = gate();
+    proxy?.fault({ path: dashboardScript(builds.b) }, { kind: 'held', until: install.opened });
     deployment?.deploy(builds.b);
-    const asked = proxy?.requests('/sw.js') ?? 0;
     await startAgain(page, url);
-    await untilUpdateSettled(page, asked);
-    // Nothing of B was taken in.
-    await expect(shellStores(page)).resolves.toEqual([`reelbox-shell-${builds.a.workerVersion}`]);
-    app?.errors.splice(0);
+    await until(async () => (proxy?.requests(dashboardScript(builds.b)) ?? 0) > 0, "B's install at its last file");
+
+    // The next start's page half-way in (a slow network) as B's install ends.
+    const load = gate();
+    proxy?.fault({ navigations: true }, { kind: 'stalled', until: load.opened });
+    const loads = proxy?.requests('/') ?? 0;
+    await page.goto('about:blank');
+    const started = page.goto(url);
+    await until(async () => (proxy?.requests('/') ?? 0) > loads, 'the page load at the host');
+    install.open();
+    await until(async () => versions().at(-1) !== 'installing', "B's install ended");
+    load.open();
+    await started;
+    await toSignIn(page);
+    // B's worker takes over the tab, and the start after runs on B.
+    await untilWorkerSettledActive(page);
+    await expect(shellStores(page)).resolves.toContain(`reelbox-shell-${builds.b.workerVersion}`);
+    proxy?.heal();
+    await startAgain(page, url);
+    await toSignIn(page);
+    expect(await runningBuilds(page, builds)).toEqual(['B']);
   });
 });
 

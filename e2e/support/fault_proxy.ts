@@ -2,8 +2,9 @@
  * A host in trouble, on 127.0.0.1: a proxy in front of a deployment that
  * passes every request through, except those a test has given a fault: the
  * host's single-page fallback (index.html, 200) in place of a file, a file
- * cut short, other bytes under the file's name, an error status, or silence
- * (the connection is taken and never answered).
+ * cut short, other bytes under the file's name, an error status, silence
+ * (the connection is taken and never answered), or an answer held back until
+ * the test lets it go.
  */
 import { createServer, request as forward, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -13,7 +14,11 @@ export type Fault =
   | { readonly kind: 'truncated' }
   | { readonly kind: 'bytes'; readonly body: Buffer }
   | { readonly kind: 'status'; readonly status: number }
-  | { readonly kind: 'silent' };
+  | { readonly kind: 'silent' }
+  /** The real answer, sent once `until` has settled. */
+  | { readonly kind: 'held'; readonly until: Promise<void> }
+  /** The real answer's head and first half at once, the rest once `until` has settled. */
+  | { readonly kind: 'stalled'; readonly until: Promise<void> };
 
 /** Which requests a fault takes: a path, or navigations (requests for a page). */
 export type FaultTarget = { readonly path: string } | { readonly navigations: true };
@@ -48,10 +53,14 @@ function ask(base: string, path: string, headers: IncomingMessage['headers']): P
   });
 }
 
-function send(response: ServerResponse, { status, headers, body }: Upstream): void {
+function writeHead(response: ServerResponse, { status, headers, body }: Upstream): void {
   const { 'content-length': _length, 'transfer-encoding': _encoding, connection: _connection, ...rest } = headers;
   response.writeHead(status, { ...rest, 'content-length': body.length });
-  response.end(body);
+}
+
+function send(response: ServerResponse, upstream: Upstream): void {
+  writeHead(response, upstream);
+  response.end(upstream.body);
 }
 
 function isNavigation(request: IncomingMessage): boolean {
@@ -72,12 +81,24 @@ export async function startFaultProxy(upstream: () => string): Promise<FaultProx
       if (!found) return send(response, await ask(base, path, request.headers));
       const { fault } = found;
       if (fault.kind === 'silent') return undefined;
+      if (fault.kind === 'held') {
+        await fault.until;
+        return send(response, await ask(base, path, request.headers));
+      }
       if (fault.kind === 'status') {
         response.writeHead(fault.status, { 'content-type': 'text/html; charset=utf-8' });
         response.end(`<!DOCTYPE html><title>${fault.status}</title><h1>The host answered ${fault.status}</h1>`);
         return undefined;
       }
       const real = await ask(base, fault.kind === 'page' ? '/index.html' : path, request.headers);
+      if (fault.kind === 'stalled') {
+        writeHead(response, real);
+        const half = Math.floor(real.body.length / 2);
+        response.write(real.body.subarray(0, half));
+        await fault.until;
+        response.end(real.body.subarray(half));
+        return undefined;
+      }
       if (fault.kind === 'page') return send(response, real);
       const body = fault.kind === 'truncated' ? real.body.subarray(0, Math.floor(real.body.length / 2)) : fault.body;
       return send(response, { ...real, body });

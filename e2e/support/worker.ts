@@ -25,3 +25,19 @@ export async function untilWorkerSettledActive(page: Page): Promise<void> {
     'the newest worker, active',
   );
 }
+
+/**
+ * What the browser says of the origin's workers (DevTools' ServiceWorker
+ * domain), for the moments no page of the origin can be asked, such as a page
+ * load under way: the status of each version seen ("installing", "installed",
+ * "activating", "activated", "redundant"), oldest first.
+ */
+export async function watchWorkerVersions(page: Page): Promise<() => readonly string[]> {
+  const session = await page.context().newCDPSession(page);
+  const statuses = new Map<string, string>();
+  session.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const { versionId, status } of versions) statuses.set(versionId, status);
+  });
+  await session.send('ServiceWorker.enable');
+  return () => [...statuses].sort(([a], [b]) => Number(a) - Number(b)).map(([, status]) => status);
+}

@@ -11,7 +11,8 @@
  *   scripts after this one has taken over.
  * - Page loads try the network first, so that a new build is picked up at
  *   the next start, and fall back to the stored page when the network fails,
- *   answers 5xx, or has not answered within a few seconds.
+ *   answers 5xx, or has not answered within a few seconds; while a newer
+ *   build installs or waits to take over, the browser loads pages itself.
  * - Other files of our origin (a newer build's, met before its worker is in)
  *   are kept only when they are what their name says.
  * - Remote pictures: see pictures.js.
@@ -97,6 +98,17 @@ let previousStore = caches
   .then((record) => record.match('previous'))
   .then((answer) => answer?.text() ?? null)
   .then((name) => name || null);
+
+/**
+ * While a newer build installs, or waits to take over, page loads are left to
+ * the browser. Taking over retires this worker, and Chromium stops it the
+ * moment its last event settles, a page load it has just answered included:
+ * that load never arrives, and the tab stays blank. Added before the routes,
+ * so that none of them sees such a load.
+ */
+self.addEventListener('fetch', (event) => {
+  if (event.request.mode === 'navigate' && (self.registration.installing || self.registration.waiting)) event.stopImmediatePropagation();
+});
 
 const indexKey = () => precache.getCacheKeyForURL('/index.html');
 
