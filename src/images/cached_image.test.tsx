@@ -9,6 +9,18 @@ import { LoadingSpinner } from './load_indicators';
 
 const POSTER = 'https://picsum.photos/seed/a/500/750';
 
+/** Each draw of the picture element (on the web, each one reads its box from the page). */
+let mockPictureDraws = 0;
+
+jest.mock('expo-image', () => {
+  const actual = jest.requireActual<typeof import('expo-image')>('expo-image');
+  function CountingImage(props: React.ComponentProps<typeof actual.Image>) {
+    mockPictureDraws += 1;
+    return <actual.Image {...props} />;
+  }
+  return { ...actual, Image: CountingImage };
+});
+
 /** The spinners still turning (a hidden one would go on turning on the UI thread). */
 function turningSpinners(): number {
   return screen.UNSAFE_queryAllByType(ActivityIndicator).filter((spinner) => spinner.props.animating !== false).length;
@@ -27,6 +39,7 @@ async function renderPoster(): Promise<void> {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+  mockPictureDraws = 0;
 });
 
 afterEach(() => {
@@ -49,5 +62,15 @@ describe('the caching loader', () => {
       act(() => jest.advanceTimersByTime(PLACEHOLDER_FADE_OUT_MS));
     }
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('draws the picture once, not again as it loads, fades in and stands alone', async () => {
+    await renderPoster();
+    const drawsBeforeLoad = mockPictureDraws;
+    expect(drawsBeforeLoad).toBe(1);
+    act(() => fireEvent(screen.UNSAFE_getByType(Image), 'load', { cacheType: 'none', source: { url: POSTER, width: 500, height: 750 } }));
+    act(() => jest.advanceTimersByTime(PLACEHOLDER_FADE_OUT_MS));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(mockPictureDraws).toBe(drawsBeforeLoad);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -60,7 +60,7 @@ function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImage
   const pictureStyle = useAnimatedStyle(() => ({ opacity: pictureOpacity.value }));
   const placeholderStyle = useAnimatedStyle(() => ({ opacity: placeholderOpacity.value }));
 
-  const onLoad = () => {
+  const onLoad = useCallback(() => {
     if (reduceMotion) {
       pictureOpacity.set(1);
       placeholderOpacity.set(0);
@@ -83,23 +83,16 @@ function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImage
         reduceMotion: ReduceMotion.Never,
       }),
     );
-  };
+    // A shared value keeps its identity for the component's life (the test mock makes a new one at each draw).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reduceMotion]);
+  const onError = useCallback(() => setLoad('failed'), []);
 
   return (
     <View style={[styles.box, style]}>
       {source.state === 'ready' && load !== 'failed' ? (
         <Animated.View style={[StyleSheet.absoluteFill, pictureStyle]}>
-          <Image
-            source={{ uri: source.address }}
-            contentFit={cachedContentFit[fit]}
-            cachePolicy="memory-disk"
-            onLoad={onLoad}
-            onError={() => setLoad('failed')}
-            accessible={false}
-            // Decorative: the control around the picture says what it is.
-            accessibilityLabel=""
-            style={StyleSheet.absoluteFill}
-          />
+          <Picture address={source.address} fit={fit} onLoad={onLoad} onError={onError} />
         </Animated.View>
       ) : null}
       {placeholder !== undefined && (load === 'loading' || load === 'fading') ? (
@@ -115,6 +108,34 @@ function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImage
     </View>
   );
 }
+
+type PictureProps = {
+  readonly address: string;
+  readonly fit: ImageFit;
+  readonly onLoad: () => void;
+  readonly onError: () => void;
+};
+
+/**
+ * The picture itself, drawn again only when what it shows changes, not at
+ * each step of the load around it: on the web each draw of it reads its box
+ * from the page, which lays the page out there and then.
+ */
+const Picture = memo(function Picture({ address, fit, onLoad, onError }: PictureProps) {
+  return (
+    <Image
+      source={{ uri: address }}
+      contentFit={cachedContentFit[fit]}
+      cachePolicy="memory-disk"
+      onLoad={onLoad}
+      onError={onError}
+      accessible={false}
+      // Decorative: the control around the picture says what it is.
+      accessibilityLabel=""
+      style={StyleSheet.absoluteFill}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },

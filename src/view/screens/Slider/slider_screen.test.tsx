@@ -7,6 +7,7 @@ import { makeHomeActionTitles } from '../../../data/models/movie/sample_catalog'
 import { getStack, startStack } from '../../../navigation/navigation_service';
 import { renderInApp } from '../../../testing/render_in_app';
 import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
+import { forgetFits } from './fit_memory';
 import { SliderScreen } from './slider_screen';
 
 function Home() {
@@ -71,6 +72,7 @@ describe('SliderScreen', () => {
 describe('the fitted title on native', () => {
   // The test display's text scale factor (2): every size is multiplied by it.
   const scale = Dimensions.get('window').fontScale;
+  beforeEach(forgetFits);
   type Line = { width: number; height: number };
   /** Reports the layout of the invisible copy that measures the size being tried; returns that size. */
   function reportLines(lines: (fontSize: number) => Line[]): number {
@@ -115,5 +117,18 @@ describe('the fitted title on native', () => {
     for (let i = 0; i < 4; i++) tried.push(reportLines(lines));
     expect(tried).toEqual([20, 15, 17, 16].map((size) => size * scale));
     expect(drawnSize(movie.title)).toBe(16 * scale);
+  });
+
+  it('draws a title fitted before in the same box at its size at once, measuring nothing', async () => {
+    const movie = makeHomeActionTitles()[0];
+    await slideLaidOut(movie);
+    const lines = (size: number) => Array.from({ length: size > 16 * scale ? 3 : 2 }, () => ({ width: 180, height: size * 1.5 }));
+    for (let i = 0; i < 4; i++) reportLines(lines);
+    screen.unmount();
+
+    // The slide drawn anew, as when Home comes back.
+    await slideLaidOut(movie);
+    expect(drawnSize(movie.title)).toBe(16 * scale);
+    expect(() => reportLines(lines)).toThrow('nothing is being measured');
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { TouchableRipple } from 'react-native-paper';
@@ -43,8 +44,6 @@ export type SliderScreenProps = {
  * content move back down as much, so that they stay under the top edge.
  */
 export function SliderScreen({ movie }: SliderScreenProps) {
-  const theme = useThemeData();
-  const rating = decimalText(movie.vote_average);
   const focusHandlers = useSlideFocusHandlers();
   const card = useSlideCard();
   const upper = useAnimatedStyle(() => ({ transform: [{ translateY: card?.value.top ?? 0 }] }));
@@ -76,22 +75,7 @@ export function SliderScreen({ movie }: SliderScreenProps) {
               rippleColor={namedColors.ripple.standard}
               style={styles.content}
             >
-              <>
-                <View testID="slide-poster" style={styles.posterBox}>
-                  <PlainImage uri={movie.poster_path} fit="scaleDown" style={StyleSheet.absoluteFill} />
-                </View>
-                <FittedText text={movie.title} rule={TITLE_FIT} />
-                <AppText color={namedColors.grey}>{SLIDE_GENRE}</AppText>
-                <View style={styles.row}>
-                  <InfoChip
-                    color={theme.primaryColor}
-                    icon={{ face: 'material', name: 'star', size: 18, color: namedColors.amber }}
-                    text={rating}
-                    accessibilityLabel={spokenRating(rating)}
-                  />
-                  <AppText size={16}>{yearText(movie.release_date)}</AppText>
-                </View>
-              </>
+              <SlideContent movie={movie} />
             </TouchableRipple>
           </ScrollView>
         </Animated.View>
@@ -99,6 +83,34 @@ export function SliderScreen({ movie }: SliderScreenProps) {
     </Animated.View>
   );
 }
+
+/**
+ * What the card shows, drawn again only for another title: the carousel draws
+ * the card again as it passes the centre (whether it may take the focus),
+ * half-way through a move, where a frame has little time to spare.
+ */
+const SlideContent = memo(function SlideContent({ movie }: SliderScreenProps) {
+  const theme = useThemeData();
+  const rating = decimalText(movie.vote_average);
+  return (
+    <>
+      <View testID="slide-poster" style={styles.posterBox}>
+        <PlainImage uri={movie.poster_path} fit="scaleDown" style={StyleSheet.absoluteFill} />
+      </View>
+      <FittedText text={movie.title} rule={TITLE_FIT} />
+      <AppText color={namedColors.grey}>{SLIDE_GENRE}</AppText>
+      <View style={styles.row}>
+        <InfoChip
+          color={theme.primaryColor}
+          icon={{ face: 'material', name: 'star', size: 18, color: namedColors.amber }}
+          text={rating}
+          accessibilityLabel={spokenRating(rating)}
+        />
+        <AppText size={16}>{yearText(movie.release_date)}</AppText>
+      </View>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { fitFontSize, fitsIn, fontSizeAt, type TextLayout } from './shrink_to_fit';
+import { fitKey, keepFit, recalledFit } from './fit_memory';
 import type { FitRequest } from './fit_request';
 
 type Measurer = { readonly box: HTMLDivElement; readonly span: HTMLSpanElement };
@@ -50,7 +51,8 @@ function measureText(text: string, font: FitRequest['font'], fontSize: number, w
 /**
  * The web measures with the browser's own text layout, in the font the
  * text is drawn in, once that font is ready (the first paint may still use
- * a fallback face).
+ * a fallback face). Each measurement lays the page out anew: a fit made
+ * before in the same box is recalled instead.
  */
 export function useFittedFontSize({ text, rule, font, width, maxHeight }: FitRequest): {
   readonly fontSize: number;
@@ -58,13 +60,17 @@ export function useFittedFontSize({ text, rule, font, width, maxHeight }: FitReq
 } {
   const { family, letterSpacing } = font;
   const [fontSize, setFontSize] = useState(fontSizeAt(rule.nominalSize, 1));
+  const key = fitKey({ text, rule, font: { family, letterSpacing }, width, maxHeight }, 1);
+  const recalled = recalledFit(key);
   useLayoutEffect(() => {
-    if (width === null) return undefined;
+    if (width === null || recalled !== undefined) return undefined;
     let live = true;
     const fit = () => {
       if (!live) return;
       const box = { width, height: maxHeight };
-      setFontSize(fitFontSize(rule, 1, (size) => fitsIn(rule, measureText(text, { family, letterSpacing }, size, width), box)));
+      const size = fitFontSize(rule, 1, (step) => fitsIn(rule, measureText(text, { family, letterSpacing }, step, width), box));
+      keepFit(key, size);
+      setFontSize(size);
     };
     const face = `${rule.nominalSize}px "${family}"`;
     if (document.fonts.check(face)) fit();
@@ -72,6 +78,6 @@ export function useFittedFontSize({ text, rule, font, width, maxHeight }: FitReq
     return () => {
       live = false;
     };
-  }, [text, rule, family, letterSpacing, width, maxHeight]);
-  return { fontSize, probe: null };
+  }, [key, recalled, text, rule, family, letterSpacing, width, maxHeight]);
+  return { fontSize: recalled === undefined ? fontSize : fontSizeAt(recalled, 1), probe: null };
 }

@@ -1,4 +1,4 @@
-import { Profiler } from 'react';
+import { Profiler, useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CachedImageProps } from '../../../images/cached_image';
@@ -7,7 +7,10 @@ import { EntryKeyContext } from '../../../navigation/entry_context';
 import { getStack, startStack } from '../../../navigation/navigation_service';
 import { PAGE_TRANSITION_MS } from '../../../navigation/transitions';
 import { renderInApp } from '../../../testing/render_in_app';
+import { makeHomeActionTitles } from '../../../data/models/movie/sample_catalog';
 import { AUTO_PLAY_INTERVAL_MS } from '../Home/auto_play';
+import { SlideCentredContext } from '../Home/slide_focus';
+import { SliderScreen } from '../Slider/slider_screen';
 import { DashBoardScreen } from './dashboard_screen';
 
 /** Each draw of a poster, by its address: a row's cells draw theirs through the caching loader, slides and tiles through the plain one. */
@@ -105,5 +108,31 @@ describe("the posters of Home's rows", () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     await pass(PAGE_TRANSITION_MS);
     expect(drawsSinceLast('cached')).toEqual([]);
+  });
+});
+
+describe('a featured slide', () => {
+  let pass: (centred: boolean) => void = () => undefined;
+  /** A slide that the test moves into the centre and out of it. */
+  function PassingSlide() {
+    const [movie] = useState(() => makeHomeActionTitles()[3]);
+    const [centred, setCentred] = useState(true);
+    pass = setCentred;
+    return (
+      <SlideCentredContext.Provider value={centred}>
+        <SliderScreen movie={movie} />
+      </SlideCentredContext.Provider>
+    );
+  }
+
+  it('is not drawn again as it leaves the centre and comes back, only its focus changes', async () => {
+    await renderInApp(<PassingSlide />);
+    expect(drawsSinceLast('plain')).toEqual([1]);
+    const card = () => screen.getByRole('button', { name: 'Joker' });
+    for (const centred of [false, true]) {
+      act(() => pass(centred));
+      expect(card().props.tabIndex).toBe(centred ? 0 : -1);
+      expect(drawsSinceLast('plain')).toEqual([]);
+    }
   });
 });
