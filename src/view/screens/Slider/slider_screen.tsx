@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { TouchableRipple } from 'react-native-paper';
 
 import type { Movie } from '../../../data/models/movie/movie_model';
 import { yearText } from '../../../format/date_text';
@@ -13,6 +12,7 @@ import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
 import { InfoChip } from '../widget/info_chip';
+import { TapArea } from '../widget/tap_area';
 import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
 import { useSlideCard, useSlideCentred, useSlideFocusHandlers } from '../Home/slide_focus';
 import { FittedText } from './fitted_text';
@@ -66,17 +66,16 @@ export function SliderScreen({ movie }: SliderScreenProps) {
             contentContainerStyle={styles.fillContent}
             showsVerticalScrollIndicator={false}
           >
-            <TouchableRipple
-              accessibilityRole="button"
-              accessibilityLabel={slideSpokenName(movie)}
-              tabIndex={useSlideCentred() ? 0 : -1}
+            <TapArea
+              label={slideSpokenName(movie)}
+              tabStop={useSlideCentred()}
               {...focusHandlers}
               onPress={() => push(<MovieDetailsScreen movie={movie} />)}
-              rippleColor={namedColors.ripple.standard}
+              ripple="standard"
               style={styles.content}
             >
               <SlideContent movie={movie} />
-            </TouchableRipple>
+            </TapArea>
           </ScrollView>
         </Animated.View>
       </Animated.View>

@@ -32,9 +32,21 @@ export type TapAreaProps = {
   readonly ref?: Ref<HostInstance>;
   /** A tab rather than a button: spoken with its selected state, and one Tab stop for its list. */
   readonly tab?: TabState;
+  /** Whether a button is a Tab stop now (a carousel's slide, only while centred); always where not given. */
+  readonly tabStop?: boolean;
+  readonly onFocus?: () => void;
+  readonly onBlur?: () => void;
   /** One child: the toolkit's ripple takes exactly one. */
   readonly children: ReactNode;
 };
+
+const tabIndex = (stop: boolean): 0 | -1 => (stop ? 0 : -1);
+
+/** A tab is its list's Tab stop while chosen; a button is one always, unless told. */
+function focusProps(tab: TabState | undefined, tabStop: boolean | undefined) {
+  if (tab !== undefined) return { 'aria-selected': tab.selected, tabIndex: tabIndex(tab.selected), ...tab.keys };
+  return tabStop === undefined ? {} : { tabIndex: tabIndex(tabStop) };
+}
 
 /**
  * Every tap area of the app: a button (or, with `tab`, a tab) with its spoken
@@ -42,8 +54,22 @@ export type TapAreaProps = {
  * the keyboard's focus ring (`src/keyboard/focus_ring*.ts`) is drawn inside its
  * edge as on any control.
  */
-export function TapArea({ label, onPress, ripple, borderless, hitSlop, style, onLayout, ref, tab, children }: TapAreaProps) {
-  const tabProps = tab === undefined ? {} : { 'aria-selected': tab.selected, tabIndex: tab.selected ? 0 : -1, ...tab.keys };
+export function TapArea({
+  label,
+  onPress,
+  ripple,
+  borderless,
+  hitSlop,
+  style,
+  onLayout,
+  ref,
+  tab,
+  tabStop,
+  onFocus,
+  onBlur,
+  children,
+}: TapAreaProps) {
+  const tabProps = focusProps(tab, tabStop);
   return (
     <TouchableRipple
       ref={paperRef(ref)}
@@ -51,6 +77,8 @@ export function TapArea({ label, onPress, ripple, borderless, hitSlop, style, on
       accessibilityLabel={label}
       onPress={onPress}
       onLayout={onLayout}
+      onFocus={onFocus}
+      onBlur={onBlur}
       hitSlop={hitSlop}
       {...tabProps}
       borderless={borderless}
