@@ -1,7 +1,7 @@
 /**
  * The app under the system's reduced-motion setting (Chromium's emulation of
  * prefers-reduced-motion): nothing moves by itself, what a finger moves
- * still follows it, and screens, dialogs, the sheet, the side panel, the
+ * still follows it, and screens, dialogs, the sheet, the side menu, the
  * switch and the posters take their new state at once or fade quickly. The
  * setting is followed while the app runs.
  */
@@ -42,7 +42,7 @@ function shown(locator: Locator): Promise<Shown> {
 
 /**
  * The CSS transitions running on the page, as "property on tag": the web's
- * side panel and its backdrop slide and fade by them. (A pressed control's
+ * side menu and its backdrop slide and fade by them. (A pressed control's
  * ink ripple, inside the control, is left out.)
  */
 function cssTransitions(page: Page): Promise<string[]> {

@@ -55,7 +55,7 @@ async function menuShown(page: Page): Promise<boolean> {
   return (await page.getByTestId('menu-card-panel').count()) === 1;
 }
 
-test.describe('the side panel', () => {
+test.describe('the side menu', () => {
   test('holds no menu while closed, and opens from the menu button over the whole page', async () => {
     app = await openApp();
     const { page } = app;

@@ -187,7 +187,7 @@ test.describe('a wide window', () => {
     await expect(appCentre(page)).resolves.toBe(WIDE[0].width / 2);
   });
 
-  test('keeps the side panel, the dialog, the sheet and their backdrops in the column; taps beside it change nothing', async () => {
+  test('keeps the side menu, the dialog, the sheet and their backdrops in the column; taps beside it change nothing', async () => {
     const size = WIDE[0];
     app = await openApp({ viewport: size });
     const { page } = app;
@@ -251,7 +251,7 @@ test.describe('a wide window', () => {
     await expect(tab(page, 'Discover').getAttribute('aria-selected')).resolves.toBe('true');
   });
 
-  test("pulls the side panel out by a swipe from the column's left edge, not the window's", async () => {
+  test("pulls the side menu out by a swipe from the column's left edge, not the window's", async () => {
     const size = WIDE[0];
     app = await openApp({ viewport: size });
     const { page } = app;

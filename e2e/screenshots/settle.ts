@@ -4,7 +4,7 @@
  * every picture fetched, decoded and faded in, every animation at its end.
  * Timers and animation frames run on the paused virtual clock, so the same
  * road gives the same picture; what runs on real time (requests, decoding,
- * the side panel's CSS slide) is waited for before the clock moves.
+ * the side menu's CSS slide) is waited for before the clock moves.
  */
 import type { BrowserContext, Page } from '@playwright/test';
 

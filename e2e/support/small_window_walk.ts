@@ -23,7 +23,7 @@ type ControlRole = 'button' | 'link' | 'tab' | 'switch' | 'textbox';
 
 /**
  * The walk runs with the system's reduced-motion setting: screens change at
- * once, dialogs and sheets fade in over 150 ms (within this), the side panel
+ * once, dialogs and sheets fade in over 150 ms (within this), the side menu
  * stands in place and the carousel moves only by hand. What it checks is
  * where things come to rest, and it gets there sooner.
  */

@@ -12,7 +12,7 @@ import { themeData } from '../theme/color';
  * The logo and the menu's icons are white pictures drawn for a dark page:
  * they keep the app's own page colour behind them, whatever the system's.
  * The focus ring, a shadow the mode removes, becomes an outline in the
- * system's highlight (round the switch, outside its edge); the side panel
+ * system's highlight (round the switch, outside its edge); the side menu
  * gets an edge.
  */
 export const FORCED_COLORS_CSS = `

@@ -71,7 +71,7 @@ function findings(): string[] {
 /** The frames of the open modal layers, and whether what lies under each is hidden. */
 function layers(): { readonly modal: boolean; readonly underHidden: boolean }[] {
   return screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.testID === 'modal-layer').map((layer) => {
-    // What lies under a layer is every entry of the stack but the top one, or the dashboard's page beside the side panel.
+    // What lies under a layer is every entry of the stack but the top one, or the dashboard's page beside the side menu.
     const covered = hostNodes().filter((node) => hiddenHere(node) && node.props.accessibilityElementsHidden === true);
     return { modal: layer.props.accessibilityViewIsModal === true, underHidden: covered.length > 0 && !hiddenFromReader(layer) };
   });

@@ -11,7 +11,7 @@ export type AppColumnProps = {
 
 /**
  * The box the whole app draws in: the window, or a centred column in a wide
- * one. It clips, so that nothing (a closed side panel, a page on its way in)
+ * one. It clips, so that nothing (a closed side menu, a page on its way in)
  * shows beside it, and it tells what it holds the column's frame and insets
  * in place of the window's. The tree inside stays the same as the window
  * changes size: only this box's place and width change.

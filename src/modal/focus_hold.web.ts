@@ -51,7 +51,7 @@ export function useFocusHold(layer: RefObject<ViewInstance | null>, open: boolea
       allowOutsideClick: true,
       returnFocusOnDeactivate: false,
       delayInitialFocus: false,
-      // A side panel is still sliding in: nothing may scroll to show it.
+      // A side menu is still sliding in: nothing may scroll to show it.
       preventScroll: true,
     });
     held.activate();

@@ -9,7 +9,7 @@ import { MODAL_LAYER_ID } from './modal_layer_id';
 export type ModalLayerProps = {
   /**
    * What a screen reader calls the layer, which is then the dialog itself
-   * (a side panel). A dialog or a sheet leaves it out and names its panel.
+   * (a side menu). A dialog or a sheet leaves it out and names its panel.
    */
   readonly accessibilityLabel?: string;
   /** The layer is open (not yet closing). */
@@ -27,7 +27,7 @@ export type ModalLayerProps = {
 };
 
 /**
- * The frame of every modal layer (dialog, sheet, side panel) with all that
+ * The frame of every modal layer (dialog, sheet, side menu) with all that
  * belongs to it, its scrim included: modal for VoiceOver, and on the web the
  * keeper of the keyboard focus (in, held, back), and on the phones of a
  * screen reader's (in, back; see useLayerTitle). What lies under the layer is

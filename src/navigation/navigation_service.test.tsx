@@ -91,7 +91,7 @@ describe('the navigation service', () => {
     expect(backDepth()).toBe(0);
   });
 
-  it("closes on Escape a dialog, a sheet or the top screen's side panel, never a screen", () => {
+  it("closes on Escape a dialog, a sheet or the top screen's side menu, never a screen", () => {
     push(<Dashboard />);
     closeTopLayer();
     expect(shape()).toEqual(['screen:Home', 'screen:Dashboard']);

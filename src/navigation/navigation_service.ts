@@ -137,7 +137,7 @@ export function systemBack(): void {
 
 /**
  * Escape on the web: closes the top modal layer (a dialog, a sheet, or the
- * top screen's side panel) as the system back action does; a screen stays.
+ * top screen's side menu) as the system back action does; a screen stays.
  */
 export function closeTopLayer(): void {
   const top = model.topEntry(current());

@@ -28,7 +28,7 @@ async function startApp(): Promise<void> {
   await settle(3400);
 }
 
-/** Whether a side panel is out (or on its way out) rather than on its way back or away. */
+/** Whether a side menu is out (or on its way out) rather than on its way back or away. */
 const menuIsOpen = () => screen.UNSAFE_queryAllByType(Drawer).some((drawer) => drawer.props.open);
 
 type Outcome = 'closes the dialog' | 'closes the menu' | 'closes the screen' | 'leaves the app' | 'nothing';

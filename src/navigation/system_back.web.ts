@@ -17,7 +17,7 @@ function ofEarlierRun(state: AppHistoryState): boolean {
 
 /**
  * The browser's back button acts as the system back action, and Escape closes
- * an open dialog, sheet or side panel in the same way.
+ * an open dialog, sheet or side menu in the same way.
  */
 export function installSystemBack(): () => void {
   const sync = createHistorySync(

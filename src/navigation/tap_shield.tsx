@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 /**
  * Laid over a layer on its way in or out (a screen, a dialog, a sheet, the
- * side panel): it takes every tap meant for what it covers and does nothing
+ * side menu): it takes every tap meant for what it covers and does nothing
  * with it, so that a second tap of a double tap neither acts twice nor falls
  * through to what lies beneath.
  */

@@ -12,8 +12,8 @@ import { HomeScreen } from '../Home/home_screen';
 import { WatchListScreen } from '../watchlist/watchlist_screen';
 import { LogoAppBar } from '../widget/logo_app_bar';
 import { BottomTabBar } from './bottom_tab_bar';
-import { SidePanel } from './side_panel';
-import { CLOSED_PANEL, panelOpened } from './side_panel_state';
+import { SideMenu } from './side_menu';
+import { CLOSED_PANEL, panelOpened } from './side_menu_state';
 
 /**
  * The main screen: the logo bar with the menu button, the selected tab's
@@ -39,7 +39,7 @@ export function DashBoardScreen() {
     <Appbar.Action ref={paperRef(menuButtonRef)} icon="menu" color={namedColors.white} accessibilityLabel="Open menu" onPress={openMenu} />
   );
   return (
-    <SidePanel panel={panel} setPanel={setPanel}>
+    <SideMenu panel={panel} setPanel={setPanel}>
       <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
         <LogoAppBar leading={menuButton} />
         {/* Keyed by position, so that a switch discards the old tab with all its state. */}
@@ -48,7 +48,7 @@ export function DashBoardScreen() {
         </View>
         <BottomTabBar selectedIndex={selectedTabIndex} onItemTapped={_onItemTapped} />
       </View>
-    </SidePanel>
+    </SideMenu>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-export type SidePanelSwipeProps = {
+export type SideMenuSwipeProps = {
   readonly open: boolean;
   /** The panel's width, which a finger pulls it out across. */
   readonly width: number;
@@ -15,6 +15,6 @@ export type SidePanelSwipeProps = {
 };
 
 /** On Android and iOS the panel follows the finger by itself; nothing to add. */
-export function SidePanelSwipe({ children }: SidePanelSwipeProps) {
+export function SideMenuSwipe({ children }: SideMenuSwipeProps) {
   return <>{children(null)}</>;
 }

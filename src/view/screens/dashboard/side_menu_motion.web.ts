@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { StillPanel } from './side_panel_motion';
+import type { StillPanel } from './side_menu_motion';
 
 /**
  * The web's panel and its dimmed backdrop move by CSS transitions of the

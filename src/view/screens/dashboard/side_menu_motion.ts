@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-/** How the side panel comes and goes at once, where the platform allows it. */
+/** How the side menu comes and goes at once, where the platform allows it. */
 export type StillPanel = {
   readonly drawerStyle: ViewStyle;
   readonly overlayStyle: ViewStyle;

@@ -1,5 +1,5 @@
 /**
- * The side panel's life: its content exists only while the panel is open or
+ * The side menu's life: its content exists only while the panel is open or
  * on its way in or out, and each opening makes the content afresh (a new
  * generation), so nothing of an earlier opening survives.
  */
@@ -13,16 +13,16 @@ export type PanelPhase =
   /** Sliding out; the content goes once it is out of sight. */
   | 'closing';
 
-export type SidePanelState = {
+export type SideMenuState = {
   readonly phase: PanelPhase;
   /** Changes with each opening, so that the content is made anew. */
   readonly generation: number;
 };
 
-export const CLOSED_PANEL: SidePanelState = { phase: 'closed', generation: 0 };
+export const CLOSED_PANEL: SideMenuState = { phase: 'closed', generation: 0 };
 
 /** The menu button, a swipe or a drag let go far enough. */
-export function panelOpened(state: SidePanelState): SidePanelState {
+export function panelOpened(state: SideMenuState): SideMenuState {
   switch (state.phase) {
     case 'open':
       return state;
@@ -35,25 +35,25 @@ export function panelOpened(state: SidePanelState): SidePanelState {
 }
 
 /** A tap outside, a swipe back, the back action, or a drag that fell back. */
-export function panelClosed(state: SidePanelState): SidePanelState {
+export function panelClosed(state: SideMenuState): SideMenuState {
   return state.phase === 'open' || state.phase === 'dragging' ? { ...state, phase: 'closing' } : state;
 }
 
 /** A finger started pulling the panel; a closed one gets its content for the way in. */
-export function panelDragStarted(state: SidePanelState): SidePanelState {
+export function panelDragStarted(state: SideMenuState): SideMenuState {
   return state.phase === 'closed' ? { phase: 'dragging', generation: state.generation + 1 } : state;
 }
 
 /** The panel has come to rest off screen. */
-export function panelCloseFinished(state: SidePanelState): SidePanelState {
+export function panelCloseFinished(state: SideMenuState): SideMenuState {
   return state.phase === 'closing' || state.phase === 'dragging' ? { ...state, phase: 'closed' } : state;
 }
 
-export function panelIsOpen(state: SidePanelState): boolean {
+export function panelIsOpen(state: SideMenuState): boolean {
   return state.phase === 'open';
 }
 
-export function panelHasContent(state: SidePanelState): boolean {
+export function panelHasContent(state: SideMenuState): boolean {
   return state.phase !== 'closed';
 }
 
@@ -95,7 +95,7 @@ export function releaseVelocity(samples: readonly FingerSample[]): number {
   return elapsed > 0 ? ((last.x - first.x) / elapsed) * 1000 : 0;
 }
 
-/** The side panel's width in a column this wide: the phones' drawer, 56 short of the column, at most 360. */
+/** The side menu's width in a column this wide: the phones' drawer, 56 short of the column, at most 360. */
 export function panelWidth(columnWidth: number): number {
   return Math.max(0, Math.min(columnWidth - 56, 360));
 }

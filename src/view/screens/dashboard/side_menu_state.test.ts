@@ -10,20 +10,20 @@ import {
   panelWidth,
   releaseVelocity,
   panelOpened,
-  type SidePanelState,
-} from './side_panel_state';
+  type SideMenuState,
+} from './side_menu_state';
 
 type Event = 'open' | 'close' | 'drag' | 'rest';
 
-const apply: Record<Event, (state: SidePanelState) => SidePanelState> = {
+const apply: Record<Event, (state: SideMenuState) => SideMenuState> = {
   open: panelOpened,
   close: panelClosed,
   drag: panelDragStarted,
   rest: panelCloseFinished,
 };
 
-function run(...events: Event[]): SidePanelState[] {
-  const states: SidePanelState[] = [];
+function run(...events: Event[]): SideMenuState[] {
+  const states: SideMenuState[] = [];
   let state = CLOSED_PANEL;
   for (const event of events) {
     state = apply[event](state);
@@ -32,7 +32,7 @@ function run(...events: Event[]): SidePanelState[] {
   return states;
 }
 
-describe('the side panel', () => {
+describe('the side menu', () => {
   it('starts closed, without content', () => {
     expect(panelIsOpen(CLOSED_PANEL)).toBe(false);
     expect(panelHasContent(CLOSED_PANEL)).toBe(false);

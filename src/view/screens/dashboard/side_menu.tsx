@@ -20,20 +20,20 @@ import {
   panelIsOpen,
   panelOpened,
   panelWidth,
-  type SidePanelState,
-} from './side_panel_state';
-import { STILL_PANEL } from './side_panel_motion';
-import { SidePanelSwipe } from './side_panel_swipe';
+  type SideMenuState,
+} from './side_menu_state';
+import { STILL_PANEL } from './side_menu_motion';
+import { SideMenuSwipe } from './side_menu_swipe';
 
-export type SidePanelProps = {
-  readonly panel: SidePanelState;
-  readonly setPanel: Dispatch<SetStateAction<SidePanelState>>;
+export type SideMenuProps = {
+  readonly panel: SideMenuState;
+  readonly setPanel: Dispatch<SetStateAction<SideMenuState>>;
   /** The page the panel slides over. */
   readonly children: ReactNode;
 };
 
 /**
- * The dashboard's side panel, sliding in from the left over the whole page
+ * The dashboard's side menu, sliding in from the left over the whole page
  * (the app's column in a wide window).
  * It is not a stack entry: while it is open it takes the next system back
  * action, and its menu exists only while it is out. Under reduced motion it
@@ -41,7 +41,7 @@ export type SidePanelProps = {
  * is a modal layer: the page under it is out of reach, and it holds the
  * keyboard focus.
  */
-export function SidePanel({ panel, setPanel, children }: SidePanelProps) {
+export function SideMenu({ panel, setPanel, children }: SideMenuProps) {
   const theme = useThemeData();
   const entryKey = useEntryKey();
   // The panel's width follows the app's column, not the window (it would read the window by itself).
@@ -69,7 +69,7 @@ export function SidePanel({ panel, setPanel, children }: SidePanelProps) {
   const closing = panel.phase === 'closing';
 
   return (
-    <SidePanelSwipe open={open} width={width} onOpen={onOpen} onClose={onClose} onDragStart={onDragStart} onDragDropped={onDragDropped}>
+    <SideMenuSwipe open={open} width={width} onOpen={onOpen} onClose={onClose} onDragStart={onDragStart} onDragDropped={onDragDropped}>
       {(pull) => (
         <Drawer
           open={open}
@@ -99,7 +99,7 @@ export function SidePanel({ panel, setPanel, children }: SidePanelProps) {
           <TapShield up={closing} />
         </Drawer>
       )}
-    </SidePanelSwipe>
+    </SideMenuSwipe>
   );
 }
 

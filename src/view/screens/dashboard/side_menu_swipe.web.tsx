@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject }
 import { PanResponder, StyleSheet, View, type PanResponderGestureState, type ViewInstance } from 'react-native';
 
 import { appFrame } from '../../../layout/app_frame';
-import { panelOpenAfterSwipe, panelPull, releaseVelocity, type FingerSample } from './side_panel_state';
-import type { SidePanelSwipeProps } from './side_panel_swipe';
+import { panelOpenAfterSwipe, panelPull, releaseVelocity, type FingerSample } from './side_menu_state';
+import type { SideMenuSwipeProps } from './side_menu_swipe';
 
 /** A closed panel is pulled out by a swipe that starts this close to the app's left edge. */
 const EDGE_WIDTH = 32;
@@ -18,7 +18,7 @@ type TouchStart = { readonly x: number; readonly y: number; readonly panels: boo
  * edge (or anywhere, once open), has the panel follow it, and settles it on
  * letting go by the distance and the speed.
  */
-function createSwipeResponder(latest: RefObject<SidePanelSwipeProps>, setPull: (pull: number | null) => void) {
+function createSwipeResponder(latest: RefObject<SideMenuSwipeProps>, setPull: (pull: number | null) => void) {
   // The responder counts its moves from where it took the touch over; the panel follows from where the finger went down.
   let takenAt = 0;
   let samples: FingerSample[] = [];
@@ -66,13 +66,13 @@ function createSwipeResponder(latest: RefObject<SidePanelSwipeProps>, setPull: (
 }
 
 /**
- * The web's side panel has no swipe of its own: a swipe to the right from the
+ * The web's side menu has no swipe of its own: a swipe to the right from the
  * left edge pulls it out, and a swipe to the left anywhere pushes it back
  * once open, the panel following the finger; let go, it settles open or shut.
  * The swipe takes over a touch only once it moves sideways, so taps and
  * vertical scrolling beneath stay as they are.
  */
-export function SidePanelSwipe(props: SidePanelSwipeProps) {
+export function SideMenuSwipe(props: SideMenuSwipeProps) {
   // The handlers are made once; they read the latest props, taken as each render is committed.
   const latest = useRef(props);
   useLayoutEffect(() => {
