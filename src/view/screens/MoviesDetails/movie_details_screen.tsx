@@ -5,9 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Movie } from '../../../data/models/movie/movie_model';
 import { yearText } from '../../../format/date_text';
-import { decimalText } from '../../../format/number_text';
 import { spokenDuration } from '../../../format/spoken_duration';
-import { spokenRating } from '../../../format/spoken_rating';
 import { PlainImage } from '../../../images/plain_image';
 import { pop } from '../../../navigation/navigation_service';
 import { useScreenWidth } from '../../../navigation/use_navigation';
@@ -16,6 +14,7 @@ import { useThemeData } from '../../../theme/theme_context';
 import { CastView } from '../Cast/cast_view';
 import { AppText } from '../widget/app_text';
 import { InfoChip } from '../widget/info_chip';
+import { RatingChip } from '../widget/rating_chip';
 import { SpokenAs } from '../widget/spoken_as';
 import { VerticalFade } from '../widget/vertical_fade';
 
@@ -47,7 +46,6 @@ export function MovieDetailsScreen({ movie }: MovieDetailsScreenProps) {
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
   const width = useScreenWidth();
-  const rating = decimalText(movie.vote_average);
   const views = String(movie.vote_count);
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
@@ -72,12 +70,7 @@ export function MovieDetailsScreen({ movie }: MovieDetailsScreenProps) {
           {movie.title}
         </AppText>
         <View style={styles.row}>
-          <InfoChip
-            color={theme.cardColor}
-            icon={{ face: 'material', name: 'star', size: 18, color: namedColors.amber }}
-            text={rating}
-            accessibilityLabel={spokenRating(rating)}
-          />
+          <RatingChip color={theme.cardColor} voteAverage={movie.vote_average} />
           <AppText size={16}>{yearText(movie.release_date)}</AppText>
           <InfoChip
             color={theme.cardColor}

@@ -4,14 +4,12 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { Movie } from '../../../data/models/movie/movie_model';
 import { yearText } from '../../../format/date_text';
-import { decimalText } from '../../../format/number_text';
-import { spokenRating } from '../../../format/spoken_rating';
 import { PlainImage } from '../../../images/plain_image';
 import { push } from '../../../navigation/navigation_service';
 import { namedColors } from '../../../theme/named_colors';
 import { useThemeData } from '../../../theme/theme_context';
 import { AppText } from '../widget/app_text';
-import { InfoChip } from '../widget/info_chip';
+import { RatingChip } from '../widget/rating_chip';
 import { TapArea } from '../widget/tap_area';
 import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
 import { useSlideCard, useSlideCentred, useSlideFocusHandlers } from '../Home/slide_focus';
@@ -90,7 +88,6 @@ export function SliderScreen({ movie }: SliderScreenProps) {
  */
 const SlideContent = memo(function SlideContent({ movie }: SliderScreenProps) {
   const theme = useThemeData();
-  const rating = decimalText(movie.vote_average);
   return (
     <>
       <View testID="slide-poster" style={styles.posterBox}>
@@ -99,12 +96,7 @@ const SlideContent = memo(function SlideContent({ movie }: SliderScreenProps) {
       <FittedText text={movie.title} rule={TITLE_FIT} />
       <AppText color={namedColors.grey}>{SLIDE_GENRE}</AppText>
       <View style={styles.row}>
-        <InfoChip
-          color={theme.primaryColor}
-          icon={{ face: 'material', name: 'star', size: 18, color: namedColors.amber }}
-          text={rating}
-          accessibilityLabel={spokenRating(rating)}
-        />
+        <RatingChip color={theme.primaryColor} voteAverage={movie.vote_average} />
         <AppText size={16}>{yearText(movie.release_date)}</AppText>
       </View>
     </>
