@@ -468,6 +468,26 @@ test.describe('remote pictures on Home', () => {
     expect(posters.hits(POSTERS.threeIdiots)).toBe(1);
   });
 
+  test('draws a row poster fetched before at once when Home comes back: no spinner, no fade', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toDashboard(page);
+    const threeIdiots = entry(app, 'Comedy', '3 Idiots');
+    await threeIdiots.locator('img').waitFor();
+    await advance(page, 1100);
+    await page.getByRole('tab', { name: 'Discover', exact: true }).tap();
+    await advance(page, SETTLE_MS);
+    await page.getByRole('tab', { name: 'Home', exact: true }).tap();
+    // Not a frame later: as the new Home is first drawn.
+    await expect(threeIdiots.getByLabel('Loading').count()).resolves.toBe(0);
+    const opacity = await threeIdiots.locator('img').evaluate((node) => {
+      let shown = 1;
+      for (let at: Element | null = node; at; at = at.parentElement) shown *= Number(getComputedStyle(at).opacity);
+      return shown;
+    });
+    expect(opacity).toBe(1);
+  });
+
   test('shows the spinner in a row poster while its picture is on its way, and the picture after', async () => {
     app = await openApp();
     const { page, posters } = app;

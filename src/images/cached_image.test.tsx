@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { Image } from 'expo-image';
 
 import { renderInApp } from '../testing/render_in_app';
 import { changeSystemSetting } from '../testing/system_settings';
 import { CachedImage, PLACEHOLDER_FADE_OUT_MS } from './cached_image';
-import { LoadingSpinner } from './load_indicators';
+import { LoadErrorIcon, LoadingSpinner } from './load_indicators';
 
 const POSTER = 'https://picsum.photos/seed/a/500/750';
 
@@ -20,6 +21,13 @@ jest.mock('expo-image', () => {
   }
   return { ...actual, Image: CountingImage };
 });
+
+/** Whether the store already holds every picture asked for (the web's, a session that has fetched it before). */
+let mockKept = false;
+
+jest.mock('./cached_source', () => ({
+  useCachedSource: (uri: string) => ({ state: 'ready', address: uri, kept: mockKept }),
+}));
 
 /** The spinners still turning (a hidden one would go on turning on the UI thread). */
 function turningSpinners(): number {
@@ -40,6 +48,7 @@ async function renderPoster(): Promise<void> {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
   mockPictureDraws = 0;
+  mockKept = false;
 });
 
 afterEach(() => {
@@ -72,5 +81,27 @@ describe('the caching loader', () => {
     act(() => jest.advanceTimersByTime(PLACEHOLDER_FADE_OUT_MS));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(mockPictureDraws).toBe(drawsBeforeLoad);
+  });
+
+  describe('with the picture already kept', () => {
+    beforeEach(() => {
+      mockKept = true;
+    });
+
+    it('draws it at once, whole: no spinner, no fade', async () => {
+      await renderPoster();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      const faded = screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && StyleSheet.flatten(node.props.style)?.opacity === 0);
+      expect(faded).toHaveLength(0);
+      expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+      expect(mockPictureDraws).toBe(1);
+    });
+
+    it('shows the error image if it cannot be drawn after all', async () => {
+      await renderInApp(<CachedImage uri={POSTER} fit="scaleDown" errorImage={<LoadErrorIcon />} style={{ width: 150, height: 200 }} />);
+      act(() => fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'decode' }));
+      expect(screen.getByLabelText('Picture not available')).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    });
   });
 });

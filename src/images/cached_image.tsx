@@ -6,6 +6,7 @@ import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withT
 import { useMotionPreference } from '../accessibility/use_motion_preference';
 import { EASE_IN, EASE_OUT } from '../theme/motion';
 import { useCachedSource } from './cached_source';
+import type { CachedSource } from './cached_source_state';
 import { cachedContentFit, type ImageFit } from './image_fit';
 
 export const PICTURE_FADE_IN_MS = 500;
@@ -33,15 +34,35 @@ export type CachedImageProps = {
  * is asked for again. It fades in over 500 ms (ease-in) while the
  * placeholder fades out over 1 s (ease-out). Under reduced motion the
  * picture replaces the placeholder at once. A placeholder that has faded
- * out is unmounted, so that no hidden spinner goes on turning.
+ * out is unmounted, so that no hidden spinner goes on turning. A picture
+ * already kept when its box is first drawn is not fetched: it is drawn at
+ * once, with no placeholder and no fade.
  */
 export function CachedImage(props: CachedImageProps) {
   // A new address starts a new load, fades and all.
-  return <CachedPicture key={props.uri} {...props} />;
+  return <CachedBox key={props.uri} {...props} />;
 }
 
-function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImageProps) {
-  const source = useCachedSource(uri);
+function CachedBox(props: CachedImageProps) {
+  const source = useCachedSource(props.uri);
+  // Decided once: the box keeps the one way it was first drawn.
+  const [kept] = useState(source.state === 'ready' && source.kept);
+  return kept && source.state === 'ready' ? <KeptPicture address={source.address} {...props} /> : <FetchedPicture source={source} {...props} />;
+}
+
+function KeptPicture({ address, fit, style, errorImage }: CachedImageProps & { readonly address: string }) {
+  const [failed, setFailed] = useState(false);
+  const onError = useCallback(() => setFailed(true), []);
+  return (
+    <View style={[styles.box, style]}>
+      {failed ? <InPlaceOfPicture errorImage={errorImage} /> : <Picture address={address} fit={fit} onLoad={nothing} onError={onError} />}
+    </View>
+  );
+}
+
+const nothing = () => undefined;
+
+function FetchedPicture({ source, fit, style, placeholder, errorImage }: CachedImageProps & { readonly source: CachedSource }) {
   const { reduceMotion } = useMotionPreference();
   const [loadState, setLoad] = useState<LoadState>('loading');
   const load: LoadState = source.state === 'failed' ? 'failed' : loadState;
@@ -100,11 +121,16 @@ function CachedPicture({ uri, fit, style, placeholder, errorImage }: CachedImage
           {placeholder(load === 'loading')}
         </Animated.View>
       ) : null}
-      {errorImage !== undefined && load === 'failed' ? (
-        <View pointerEvents="none" style={styles.centred}>
-          {errorImage}
-        </View>
-      ) : null}
+      {load === 'failed' ? <InPlaceOfPicture errorImage={errorImage} /> : null}
+    </View>
+  );
+}
+
+/** The error image, if the request has one, where the picture would be. */
+function InPlaceOfPicture({ errorImage }: { readonly errorImage: ReactNode }) {
+  return errorImage === undefined ? null : (
+    <View pointerEvents="none" style={styles.centred}>
+      {errorImage}
     </View>
   );
 }

@@ -63,14 +63,14 @@ async function fetchPicture(uri: string): Promise<CachedSource> {
       response = await fetch(uri, { credentials: 'omit', signal: controller.signal });
     } catch {
       // Refused or unreachable: the image element may still have it. Not once the wait is over.
-      return controller.signal.aborted ? FAILED : { state: 'ready', address: uri };
+      return controller.signal.aborted ? FAILED : { state: 'ready', address: uri, kept: false };
     }
     if (!response.ok || !(response.headers.get('content-type') ?? '').startsWith('image/')) return FAILED;
     const blob = await boundedBody(response);
     if (!(await decodes(blob))) return FAILED;
     const address = URL.createObjectURL(blob);
     kept.set(uri, address);
-    return { state: 'ready', address };
+    return { state: 'ready', address, kept: false };
   } catch {
     // Cut off, stalled past the wait, or over the size bound.
     return FAILED;
@@ -81,9 +81,11 @@ async function fetchPicture(uri: string): Promise<CachedSource> {
   }
 }
 
+const keptSource = (address: string): CachedSource => ({ state: 'ready', address, kept: true });
+
 function cachedSource(uri: string): Promise<CachedSource> {
   const known = kept.get(uri);
-  if (known !== undefined) return Promise.resolve({ state: 'ready', address: known });
+  if (known !== undefined) return Promise.resolve(keptSource(known));
   let request = pending.get(uri);
   if (request === undefined) {
     request = fetchPicture(uri);
@@ -92,13 +94,18 @@ function cachedSource(uri: string): Promise<CachedSource> {
   return request;
 }
 
-/** Where to draw from: loading while the picture is fetched, then ready or failed. */
+/**
+ * Where to draw from: loading while the picture is fetched, then ready or
+ * failed; a picture already kept is ready from the first draw, and stays so
+ * without another.
+ */
 export function useCachedSource(uri: string): CachedSource {
   const [resolved, setResolved] = useState<{ uri: string; source: CachedSource } | null>(() => {
     const known = kept.get(uri);
-    return known === undefined ? null : { uri, source: { state: 'ready', address: known } };
+    return known === undefined ? null : { uri, source: keptSource(known) };
   });
   useEffect(() => {
+    if (resolved?.uri === uri) return undefined;
     let live = true;
     cachedSource(uri).then((source) => {
       if (live) setResolved({ uri, source });
@@ -106,8 +113,10 @@ export function useCachedSource(uri: string): CachedSource {
     return () => {
       live = false;
     };
+    // Only a change of address starts again; the answer for this one is in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
   if (resolved?.uri === uri) return resolved.source;
   const known = kept.get(uri);
-  return known === undefined ? { state: 'loading' } : { state: 'ready', address: known };
+  return known === undefined ? { state: 'loading' } : keptSource(known);
 }

@@ -12,7 +12,7 @@ import { MovieDetailsScreen } from '../MoviesDetails/movie_details_screen';
 import { TapArea } from '../widget/tap_area';
 import { useOnceShown } from '../widget/use_once_shown';
 import { CategoryScreen } from './category_screen';
-import { contentWidth, sameRange, visibleEntries, withNeighbours, type EntryRange, type RowGeometry } from './visible_entries';
+import { contentWidth, NO_ENTRIES, sameRange, visibleEntries, withNeighbours, type EntryRange, type RowGeometry } from './visible_entries';
 
 export const ROW_HEIGHT = 200;
 export const ROW_POSTER_WIDTH = 150;
@@ -23,6 +23,10 @@ export type CategoryViewProps = {
   readonly heading: string;
   /** The caller's records, in the order shown. */
   readonly movies: readonly Movie[];
+  /** While true the row makes no posters (it lies below the view, its screen just made). */
+  readonly postersHeld?: boolean;
+  /** Told where the posters begin within the parent's content, at each layout. */
+  readonly onPostersPlaced?: (top: number) => void;
 };
 
 /**
@@ -33,7 +37,7 @@ export type CategoryViewProps = {
  * The screen's first frame makes only the posters in view, so that it comes
  * up sooner; those close beside them follow once it has come in.
  */
-export function CategoryView({ heading, movies }: CategoryViewProps) {
+export function CategoryView({ heading, movies, postersHeld = false, onPostersPlaced }: CategoryViewProps) {
   const geometry: RowGeometry = { inset: SIDE_INSET, extent: ROW_POSTER_WIDTH + POSTER_GAP, count: movies.length };
   // Until the row is laid out, it is as wide as the app.
   const [viewport, setViewport] = useState(screenWidth);
@@ -48,7 +52,12 @@ export function CategoryView({ heading, movies }: CategoryViewProps) {
     // Only a real change: an update that changes nothing stays queued until the next render.
     if (!sameRange(inView, next)) setInView(next);
   };
-  const shown = neighboursToo ? withNeighbours(inView, geometry.count) : inView;
+  const shown = postersHeld ? NO_ENTRIES : neighboursToo ? withNeighbours(inView, geometry.count) : inView;
+  const placed = useRef({ row: NaN, posters: NaN });
+  const tellPlace = () => {
+    const top = placed.current.row + placed.current.posters;
+    if (Number.isFinite(top)) onPostersPlaced?.(top);
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
     showRange(viewport);
@@ -61,7 +70,13 @@ export function CategoryView({ heading, movies }: CategoryViewProps) {
   }
 
   return (
-    <View testID={`category-${heading}`}>
+    <View
+      testID={`category-${heading}`}
+      onLayout={(event) => {
+        placed.current.row = event.nativeEvent.layout.y;
+        tellPlace();
+      }}
+    >
       <View style={styles.header}>
         <AppText size={24} accessibilityRole="header" aria-level={2}>
           {heading}
@@ -81,6 +96,8 @@ export function CategoryView({ heading, movies }: CategoryViewProps) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         onLayout={(event) => {
+          placed.current.posters = event.nativeEvent.layout.y;
+          tellPlace();
           const width = event.nativeEvent.layout.width;
           // A screen covered by another may be taken out of the layout: keep what it showed.
           if (width <= 0 || width === viewport) return;
