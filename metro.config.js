@@ -8,7 +8,8 @@
 // inside a try, and does without it.
 //
 // On the web, the stack navigator's cards get the toolkit's InteractionManager
-// from src/toolkit/stack_interaction_manager.web.ts (which says why).
+// from src/toolkit/stack_interaction_manager.web.ts, and their content from
+// src/toolkit/stack_card_content.web.tsx (each says why).
 //
 // On the web the carousel is built from its own source, as it already is on
 // Android and iOS. Its prebuilt web files were compiled by an older worklets
@@ -35,6 +36,7 @@ const DEFAULT_ICON_FAMILY = new Set([
 
 const STACK_VIEWS = /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/;
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'src/toolkit/stack_interaction_manager.web.ts');
+const STACK_CARD_CONTENT = path.join(__dirname, 'src/toolkit/stack_card_content.web.tsx');
 
 const CAROUSEL = 'react-native-reanimated-carousel';
 
@@ -46,6 +48,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (pageFonts && platform === 'web' && moduleName.endsWith('.ttf') && FONT_PACKAGES.test(context.originModulePath)) return { type: 'empty' };
   if (platform === 'web' && moduleName === '../InteractionManager' && STACK_VIEWS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  if (platform === 'web' && moduleName === './CardContent.js' && STACK_VIEWS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: STACK_CARD_CONTENT };
   }
   if (platform === 'web' && moduleName === CAROUSEL) {
     // The package's own "react-native" export names its source.

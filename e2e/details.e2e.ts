@@ -174,3 +174,45 @@ test.describe('the details screen', () => {
     expect(Math.max(...pixel(whole, x, faded.height - 1).map((value, i) => Math.abs(value - background[i])))).toBeGreaterThan(30);
   });
 });
+
+test.describe('the page under the screens', () => {
+  test("follows the window's height on a touch screen, its sheet written only when that changes", async () => {
+    app = await openApp();
+    const { page } = app;
+    await toDashboard(page);
+    const sheetText = () => page.evaluate(() => document.getElementById('__react-navigation-stack-mobile-chrome-viewport-fix')?.textContent);
+    await expect(sheetText()).resolves.toBe(':root { --vh: 8px; }\nbody { height: calc(var(--vh, 1vh) * 100); }');
+    await page.evaluate(() => {
+      const sheet = document.getElementById('__react-navigation-stack-mobile-chrome-viewport-fix');
+      const writes = { count: 0 };
+      (window as unknown as { sheetWrites: typeof writes }).sheetWrites = writes;
+      if (sheet)
+        new MutationObserver((records) => (writes.count += records.length)).observe(sheet, {
+          childList: true,
+          characterData: true,
+          subtree: true,
+        });
+    });
+    const writes = () => page.evaluate(() => (window as unknown as { sheetWrites: { count: number } }).sheetWrites.count);
+    for (let visit = 0; visit < 2; visit++) {
+      await categoryRow(page, 'Comedy').getByRole('button', { name: '3 Idiots', exact: true }).tap();
+      await advance(page, SETTLE_MS);
+      await page.getByText('CAST', { exact: true }).waitFor();
+      // A screen as large as the page lets the page itself scroll.
+      await expect(
+        details(page).evaluate((node) => {
+          for (let at: Element | null = node; at; at = at.parentElement) if (getComputedStyle(at).minHeight === '100%') return true;
+          return false;
+        }),
+      ).resolves.toBe(true);
+      await button(page, 'Back').last().tap();
+      await advance(page, SETTLE_MS);
+    }
+    await expect(writes()).resolves.toBe(0);
+    await page.setViewportSize({ width: VIEWPORT.width, height: 700 });
+    await page.waitForFunction(() =>
+      document.getElementById('__react-navigation-stack-mobile-chrome-viewport-fix')?.textContent?.includes('7px'),
+    );
+    await expect(sheetText()).resolves.toBe(':root { --vh: 7px; }\nbody { height: calc(var(--vh, 1vh) * 100); }');
+  });
+});

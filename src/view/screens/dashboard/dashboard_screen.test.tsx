@@ -24,6 +24,20 @@ function mockTabStandIn(name: string) {
   };
 }
 
+/** Each draw of a logo bar: the dashboard's, and a tab's own. */
+let mockBarDraws = 0;
+
+jest.mock('../widget/logo_app_bar', () => {
+  const actual = jest.requireActual<typeof import('../widget/logo_app_bar')>('../widget/logo_app_bar');
+  return {
+    ...actual,
+    LogoAppBar: function CountingBar(props: Parameters<typeof actual.LogoAppBar>[0]) {
+      mockBarDraws += 1;
+      return actual.LogoAppBar(props);
+    },
+  };
+});
+
 jest.mock('../Home/home_screen', () => ({ HomeScreen: mockTabStandIn('home') }));
 jest.mock('../Discover/discover_screen', () => ({ DiscoverScreen: mockTabStandIn('discover') }));
 
@@ -46,6 +60,7 @@ function selectedTabs(): string[] {
 
 beforeEach(() => {
   mockLifecycle.length = 0;
+  mockBarDraws = 0;
 });
 
 describe('the dashboard tabs', () => {
@@ -68,6 +83,14 @@ describe('the dashboard tabs', () => {
     expect(screen.getByText('discover 0')).toBeTruthy();
     expect(mockLifecycle).toEqual(['made home', 'made discover', 'made home', 'made discover']);
     expect(selectedTabs()).toEqual(['Discover']);
+  });
+
+  it("switches tabs without drawing the dashboard's logo bar again", async () => {
+    await renderDashboard();
+    const drawn = mockBarDraws;
+    fireEvent.press(tab('Discover'));
+    fireEvent.press(tab('Home'));
+    expect(mockBarDraws).toBe(drawn);
   });
 
   it('keeps the tab as it is when its own item is tapped again', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -31,17 +31,21 @@ export function DashBoardScreen() {
 
   // The menu button is the screen's first control and opens the side menu: a screen reader comes back to it.
   const menuButtonRef = useFirstControl();
-  const openMenu = () => {
-    openingFrom(menuButtonRef);
-    setPanel(panelOpened);
-  };
-  const menuButton = (
-    <Appbar.Action ref={paperRef(menuButtonRef)} icon="menu" color={namedColors.white} accessibilityLabel="Open menu" onPress={openMenu} />
-  );
+  // The bar is the same whatever the tab: made once, so that a tab switch leaves it as it is.
+  const appBar = useMemo(() => {
+    const openMenu = () => {
+      openingFrom(menuButtonRef);
+      setPanel(panelOpened);
+    };
+    const menuButton = (
+      <Appbar.Action ref={paperRef(menuButtonRef)} icon="menu" color={namedColors.white} accessibilityLabel="Open menu" onPress={openMenu} />
+    );
+    return <LogoAppBar leading={menuButton} />;
+  }, [menuButtonRef]);
   return (
     <SideMenu panel={panel} setPanel={setPanel}>
       <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
-        <LogoAppBar leading={menuButton} />
+        {appBar}
         {/* Keyed by position, so that a switch discards the old tab with all its state. */}
         <View key={selectedTabIndex} style={styles.body}>
           {tabScreens[selectedTabIndex]}
