@@ -28,7 +28,7 @@ export type CardContentProps = ViewProps & {
 };
 
 /** The sheet's text for a window this high. */
-export function viewportSheet(innerHeight: number): string {
+function viewportSheet(innerHeight: number): string {
   return [`:root { --vh: ${innerHeight * 0.01}px; }`, `body { height: calc(var(--vh, 1vh) * 100); }`].join('\n');
 }
 
