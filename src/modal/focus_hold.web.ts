@@ -32,6 +32,7 @@ function giveBack(opener: HTMLElement | null): void {
 // The title is the phones' (focus_hold.ts): the keyboard goes to the layer's first control.
 export function useFocusHold(layer: RefObject<ViewInstance | null>, open: boolean, onTop: boolean, _title: ControlRef): void {
   const trap = useRef<FocusTrap | null>(null);
+  const onTopNow = useRef(onTop);
 
   useEffect(() => {
     const element = layer.current as unknown as HTMLElement | null;
@@ -54,9 +55,15 @@ export function useFocusHold(layer: RefObject<ViewInstance | null>, open: boolea
       // A side menu is still sliding in: nothing may scroll to show it.
       preventScroll: true,
     });
-    held.activate();
-    trap.current = held;
+    // Taken in a task of its own: finding the layer's controls lays the page out, which the task that
+    // built the layer need not wait for.
+    const taking = setTimeout(() => {
+      held.activate();
+      if (!onTopNow.current) held.pause();
+      trap.current = held;
+    }, 0);
     return () => {
+      clearTimeout(taking);
       trap.current = null;
       element.removeEventListener('focusin', onFocusIn);
       held.deactivate({ returnFocus: false });
@@ -65,6 +72,7 @@ export function useFocusHold(layer: RefObject<ViewInstance | null>, open: boolea
   }, [layer, open]);
 
   useEffect(() => {
+    onTopNow.current = onTop;
     if (onTop) trap.current?.unpause();
     else trap.current?.pause();
   }, [open, onTop]);

@@ -1,12 +1,25 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { subscribeAppLayout } from '../layout/app_frame';
 import { useEntryKey } from './entry_context';
 import { getStack, screenWidth, subscribe, type AppStack } from './navigation_service';
 import { hasScreenBelow, topEntry } from './stack_model';
 
+/**
+ * The service's stack as the screens draw it. A change reaches them as a
+ * transition: the tap that made it is answered before the screen it opens
+ * is built. Every change of one event lands in one transition, so that all
+ * that read the stack draw the same one.
+ */
 export function useNavigationStack(): AppStack {
-  return useSyncExternalStore(subscribe, getStack, getStack);
+  const [stack, setStack] = useState(getStack);
+  useEffect(() => {
+    const follow = () => startTransition(() => setStack(getStack()));
+    // A change between the first draw and now.
+    follow();
+    return subscribe(follow);
+  }, []);
+  return stack;
 }
 
 /** Whether the entry this component is drawn in has a screen to go back to. */

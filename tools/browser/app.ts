@@ -113,6 +113,29 @@ export async function openApp({
     });
   });
   if (clock) {
+    // React builds a transition in tasks of its own, sent by MessageChannel, which the virtual clock
+    // does not hold: counted here (before the clock takes the timers, so that the count is let go on
+    // the page's own time), so that a test moves time only once that work is done.
+    await context.addInitScript(() => {
+      const NativeChannel = window.MessageChannel;
+      const later = window.setTimeout.bind(window);
+      let pending = 0;
+      (window as unknown as { __pendingMessages: () => number }).__pendingMessages = () => pending;
+      window.MessageChannel = class extends NativeChannel {
+        constructor() {
+          super();
+          for (const port of [this.port1, this.port2]) {
+            const post = port.postMessage.bind(port) as (...args: unknown[]) => void;
+            port.postMessage = (...args: unknown[]) => {
+              pending += 1;
+              post(...args);
+            };
+            // The app's listener comes after this one: the message counts until the task that it runs is over.
+            port.addEventListener('message', () => later(() => (pending -= 1), 0));
+          }
+        }
+      };
+    });
     // Paused, so that only the test moves time: timers and animation frames run in runFor. Set
     // on the context before its page exists, so that however long a busy machine takes between
     // the two calls, the page starts on the same paused time.
@@ -154,9 +177,22 @@ export async function until(ask: () => Promise<boolean>, what: string, timeout =
   }
 }
 
-/** Lets the virtual clock run, firing timers and animation frames on the way. */
+/** Waits until no task that the page sent itself by MessageChannel (React's work) is still to run. */
+async function messagesDone(page: Page): Promise<void> {
+  const done = () => ((window as unknown as { __pendingMessages?: () => number }).__pendingMessages?.() ?? 0) === 0;
+  // Asked on the test's own time: animation frames and timers wait for the clock.
+  await page.waitForFunction(done, undefined, { polling: 5 });
+}
+
+/**
+ * Lets the virtual clock run, firing timers and animation frames on the way;
+ * the work that the page has queued outside the clock is done first, and
+ * again after.
+ */
 export async function advance(page: Page, ms: number): Promise<void> {
+  await messagesDone(page);
   await page.clock.runFor(ms);
+  await messagesDone(page);
 }
 
 export function button(page: Page, name: string): Locator {

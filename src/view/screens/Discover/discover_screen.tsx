@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { startTransition, useRef, useState, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -64,7 +64,8 @@ export function DiscoverScreen() {
             keyExtractor={(label) => label}
             showsHorizontalScrollIndicator={false}
             renderItem={({ item, index }) => {
-              const choose = () => setState((current) => chooseFilter(current, index));
+              // The cell and the grid change together, in one transition built after the tap's own frame.
+              const choose = () => startTransition(() => setState((current) => chooseFilter(current, index)));
               return (
                 <ChipTab
                   label={item}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { startTransition, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -27,7 +27,8 @@ export function DashBoardScreen() {
 
   const [panel, setPanel] = useState(CLOSED_PANEL);
 
-  const _onItemTapped = (index: number) => setSelectedTabIndex(index);
+  // A transition, as the menu's opening is: the tap is answered at once, and the new tab built after that frame.
+  const _onItemTapped = (index: number) => startTransition(() => setSelectedTabIndex(index));
 
   // The menu button is the screen's first control and opens the side menu: a screen reader comes back to it.
   const menuButtonRef = useFirstControl();
@@ -35,7 +36,7 @@ export function DashBoardScreen() {
   const appBar = useMemo(() => {
     const openMenu = () => {
       openingFrom(menuButtonRef);
-      setPanel(panelOpened);
+      startTransition(() => setPanel(panelOpened));
     };
     const menuButton = (
       <Appbar.Action ref={paperRef(menuButtonRef)} icon="menu" color={namedColors.white} accessibilityLabel="Open menu" onPress={openMenu} />

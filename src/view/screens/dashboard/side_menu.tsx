@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { startTransition, useCallback, useEffect, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -61,7 +61,7 @@ export function SideMenu({ panel, setPanel, children }: SideMenuProps) {
   }, [still, panel.phase, setPanel]);
 
   const onOpen = useCallback(() => setPanel(panelOpened), [setPanel]);
-  const onClose = useCallback(() => setPanel(panelClosed), [setPanel]);
+  const onClose = useCallback(() => startTransition(() => setPanel(panelClosed)), [setPanel]);
   const onDragStart = useCallback(() => setPanel(panelDragStarted), [setPanel]);
   const onDragDropped = useCallback(() => setPanel(panelCloseFinished), [setPanel]);
   const width = panelWidth(frame.width);
