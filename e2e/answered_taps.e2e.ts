@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { advance, button, openApp, type AppSession } from '../tools/browser/app';
-import { SETTLE_MS, toDashboard } from '../tools/browser/road';
+import { SETTLE_MS, toDashboard, toProfileAfterCode } from '../tools/browser/road';
 import { eachRow, expect, test } from './support/test';
 
 let app: AppSession;
@@ -89,5 +89,19 @@ test.describe('a tap', () => {
     const found = await notedAfterTapEnds(page);
     expect(found.length).toBeGreaterThan(0);
     expect(found).not.toContain(true);
+  });
+
+  // Nothing of the profile form is left to answer on: the dashboard that takes its place comes soonest.
+  test('on "Submit" has the dashboard built at once, in place of the profile form', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toProfileAfterCode(page);
+    await advance(page, SETTLE_MS);
+    await noteAfterTapEnds(page, '[data-testid="featured-carousel"]');
+    await button(page, 'Submit').tap();
+    await page.getByTestId('featured-carousel').waitFor();
+    const found = await notedAfterTapEnds(page);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found).not.toContain(false);
   });
 });

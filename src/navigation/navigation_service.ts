@@ -34,11 +34,24 @@ function current(): AppStack {
   return stack;
 }
 
-function commit(next: AppStack): void {
+/** True while the listeners hear of a new screen put in place of the top one. */
+let screenReplaced = false;
+
+function commit(next: AppStack, replacesScreen = false): void {
   if (next === stack) return;
   stack = next;
   backLayers = backLayers.filter((layer) => next.entries.some((entry) => entry.key === layer.entryKey));
-  listeners.forEach((listener) => listener());
+  screenReplaced = replacesScreen;
+  try {
+    listeners.forEach((listener) => listener());
+  } finally {
+    screenReplaced = false;
+  }
+}
+
+/** Whether the change the listeners are hearing of puts a new screen in place of the top one (replace, resetTo). */
+export function changeReplacesScreen(): boolean {
+  return screenReplaced;
 }
 
 /** Starts a new stack whose only entry is the home entry. */
@@ -66,11 +79,11 @@ export function push(screen: ReactElement): void {
 }
 
 export function replace(screen: ReactElement): void {
-  commit(model.replace(current(), makeEntry('screen', screen)));
+  commit(model.replace(current(), makeEntry('screen', screen)), true);
 }
 
 export function resetTo(screen: ReactElement): void {
-  commit(model.resetTo(current(), makeEntry('screen', screen)));
+  commit(model.resetTo(current(), makeEntry('screen', screen)), true);
 }
 
 export function pop(): void {

@@ -2,19 +2,25 @@ import { startTransition, useEffect, useState, useSyncExternalStore } from 'reac
 
 import { subscribeAppLayout } from '../layout/app_frame';
 import { useEntryKey } from './entry_context';
-import { getStack, screenWidth, subscribe, type AppStack } from './navigation_service';
+import { changeReplacesScreen, getStack, screenWidth, subscribe, type AppStack } from './navigation_service';
 import { hasScreenBelow, topEntry } from './stack_model';
 
 /**
- * The service's stack as the screens draw it. A change reaches them as a
- * transition: the tap that made it is answered before the screen it opens
- * is built. Every change of one event lands in one transition, so that all
- * that read the stack draw the same one.
+ * The service's stack as the screens draw it. A push, a pop, a dialog or a
+ * sheet reaches them as a transition: the tap that made it is answered
+ * before what it opens is built. A new screen in place of the top one is
+ * drawn at once: nothing of the old one is left to answer on, and the new
+ * one comes soonest. Each change reaches every reader the same way, so that
+ * all draw the same stack.
  */
 export function useNavigationStack(): AppStack {
   const [stack, setStack] = useState(getStack);
   useEffect(() => {
-    const follow = () => startTransition(() => setStack(getStack()));
+    const follow = () => {
+      const next = getStack();
+      if (changeReplacesScreen()) setStack(next);
+      else startTransition(() => setStack(next));
+    };
     // A change between the first draw and now.
     follow();
     return subscribe(follow);
