@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { advance, button, openApp, type AppSession } from '../tools/browser/app';
+import { advance, button, closeCleanly, openApp, type AppSession } from '../tools/browser/app';
 import { SETTLE_MS, toDashboard, toProfileAfterCode } from '../tools/browser/road';
 import { eachRow, expect, test } from './support/test';
 
 let app: AppSession;
 
-test.afterEach(async () => {
-  try {
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
-});
+test.afterEach(() => closeCleanly(app));
 
 /** The events of the finger's lifting, in which the app takes the press (the mouse's stand-ins come in a later task). */
 const TAP_ENDS = ['pointerup', 'touchend'] as const;
