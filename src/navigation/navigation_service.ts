@@ -22,7 +22,10 @@ type BackLayer = { readonly entryKey: string; readonly close: () => void };
 let stack: AppStack | null = null;
 let keyCounter = 0;
 let backLayers: readonly BackLayer[] = [];
-const listeners = new Set<() => void>();
+/** Told of every change; `replacesScreen` when a new screen took the top one's place (replace, resetTo). */
+type StackListener = (replacesScreen: boolean) => void;
+
+const listeners = new Set<StackListener>();
 
 function makeEntry(kind: EntryKind, element: ReactElement): AppEntry {
   keyCounter += 1;
@@ -34,24 +37,15 @@ function current(): AppStack {
   return stack;
 }
 
-/** True while the listeners hear of a new screen put in place of the top one. */
-let screenReplaced = false;
+function tell(replacesScreen = false): void {
+  listeners.forEach((listener) => listener(replacesScreen));
+}
 
 function commit(next: AppStack, replacesScreen = false): void {
   if (next === stack) return;
   stack = next;
   backLayers = backLayers.filter((layer) => next.entries.some((entry) => entry.key === layer.entryKey));
-  screenReplaced = replacesScreen;
-  try {
-    listeners.forEach((listener) => listener());
-  } finally {
-    screenReplaced = false;
-  }
-}
-
-/** Whether the change the listeners are hearing of puts a new screen in place of the top one (replace, resetTo). */
-export function changeReplacesScreen(): boolean {
-  return screenReplaced;
+  tell(replacesScreen);
 }
 
 /** Starts a new stack whose only entry is the home entry. */
@@ -59,7 +53,7 @@ export function startStack(home: ReactElement): AppStack {
   keyCounter += 1;
   stack = model.homeStack(`entry-${keyCounter}`, home);
   backLayers = [];
-  listeners.forEach((listener) => listener());
+  tell();
   return stack;
 }
 
@@ -67,7 +61,7 @@ export function getStack(): AppStack {
   return current();
 }
 
-export function subscribe(listener: () => void): () => void {
+export function subscribe(listener: StackListener): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
@@ -121,11 +115,11 @@ export function isTopEntry(key: string): boolean {
 export function addBackLayer(entryKey: string, close: () => void): () => void {
   const layer: BackLayer = { entryKey, close };
   backLayers = [...backLayers, layer];
-  listeners.forEach((listener) => listener());
+  tell();
   return () => {
     if (!backLayers.includes(layer)) return;
     backLayers = backLayers.filter((other) => other !== layer);
-    listeners.forEach((listener) => listener());
+    tell();
   };
 }
 
@@ -144,7 +138,7 @@ export function systemBack(): void {
   }
   // Given up before it closes, so that the history does not see it twice.
   backLayers = backLayers.filter((other) => other !== layer);
-  listeners.forEach((listener) => listener());
+  tell();
   layer.close();
 }
 

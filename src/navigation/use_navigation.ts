@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState, useSyncExternalStore } from 'reac
 
 import { subscribeAppLayout } from '../layout/app_frame';
 import { useEntryKey } from './entry_context';
-import { changeReplacesScreen, getStack, screenWidth, subscribe, type AppStack } from './navigation_service';
+import { getStack, screenWidth, subscribe, type AppStack } from './navigation_service';
 import { hasScreenBelow, topEntry } from './stack_model';
 
 /**
@@ -16,9 +16,9 @@ import { hasScreenBelow, topEntry } from './stack_model';
 export function useNavigationStack(): AppStack {
   const [stack, setStack] = useState(getStack);
   useEffect(() => {
-    const follow = () => {
+    const follow = (replacesScreen = false) => {
       const next = getStack();
-      if (changeReplacesScreen()) setStack(next);
+      if (replacesScreen) setStack(next);
       else startTransition(() => setStack(next));
     };
     // A change between the first draw and now.
