@@ -6,7 +6,7 @@
  * road gives the same picture; what runs on real time (requests, decoding,
  * the side menu's CSS slide) is waited for before the clock moves.
  */
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 
 import { AUTO_PLAY_ANIMATION_MS } from '../../src/view/screens/Home/auto_play';
 import { advance } from '../../tools/browser/app';
@@ -15,6 +15,15 @@ import { REMOTE_PICTURES } from '../../tools/browser/poster_server';
 
 /** The caching loader fades its placeholder out over 1 s; a little more so that the last frame has run. */
 const FADE_MS = 1100;
+
+/**
+ * A remote picture that fades in: the caching loader's, which the page
+ * fetches (the plain loader's image elements draw theirs at once). The
+ * service worker's own request for it is the same picture.
+ */
+function fadingPicture(request: Request): boolean {
+  return REMOTE_PICTURES.test(request.url()) && request.resourceType() === 'fetch' && request.serviceWorker() === null;
+}
 /** How long the network and the pictures must stay quiet, in real time, to count as done. */
 const QUIET_MS = 150;
 const PATIENCE_MS = 15000;
@@ -73,11 +82,11 @@ export type Settle = (page: Page) => Promise<void>;
  */
 export function settler(context: BrowserContext): Settle {
   let inFlight = 0;
-  let remotePictures = 0;
+  let fadingPictures = 0;
   let fadedPictures = 0;
   context.on('request', (request) => {
     inFlight += 1;
-    if (REMOTE_PICTURES.test(request.url())) remotePictures += 1;
+    if (fadingPicture(request)) fadingPictures += 1;
   });
   context.on('requestfinished', () => (inFlight -= 1));
   context.on('requestfailed', () => (inFlight -= 1));
@@ -98,12 +107,12 @@ export function settler(context: BrowserContext): Settle {
 
   return async (page) => {
     await untilQuiet(page);
-    // Remote pictures fade in on the clock, once they are in. The clock moves
-    // only for them, so that it runs as little as it can: the carousel's
-    // pages move every 3 s on their own.
-    for (let round = 0; remotePictures !== fadedPictures; round++) {
+    // The caching loader's pictures fade in on the clock, once they are in.
+    // The clock moves only for them, so that it runs as little as it can: the
+    // carousel's pages move every 3 s on their own, also under the side menu.
+    for (let round = 0; fadingPictures !== fadedPictures; round++) {
       if (round === 3) throw new Error('the page kept fetching pictures as the clock ran');
-      fadedPictures = remotePictures;
+      fadedPictures = fadingPictures;
       await advance(page, FADE_MS);
       await untilQuiet(page);
     }
