@@ -24,6 +24,7 @@ const FADE_MS = 1100;
 function fadingPicture(request: Request): boolean {
   return REMOTE_PICTURES.test(request.url()) && request.resourceType() === 'fetch' && request.serviceWorker() === null;
 }
+
 /** How long the network and the pictures must stay quiet, in real time, to count as done. */
 const QUIET_MS = 150;
 const PATIENCE_MS = 15000;
@@ -105,24 +106,19 @@ export function settler(context: BrowserContext): Settle {
     }
   };
 
-  return async (page) => {
-    await untilQuiet(page);
-    // The caching loader's pictures fade in on the clock, once they are in.
-    // The clock moves only for them, so that it runs as little as it can: the
-    // carousel's pages move every 3 s on their own, also under the side menu.
-    for (let round = 0; fadingPictures !== fadedPictures; round++) {
-      if (round === 3) throw new Error('the page kept fetching pictures as the clock ran');
-      fadedPictures = fadingPictures;
-      await advance(page, FADE_MS);
-      await untilQuiet(page);
-    }
-    // A new screen's title is put in the polite live region for a screen
-    // reader to take, and held there a moment: at rest it has been taken, so
-    // that the spoken reading does not hang on how long the clock ran.
+  /**
+   * A new screen's title is put in the polite live region for a screen
+   * reader to take, and held there a moment: at rest it has been taken, so
+   * that the spoken reading does not hang on how long the clock ran.
+   */
+  const untilSilent = async (page: Page) => {
     for (let step = 0; await page.evaluate(announcing); step++) {
       if (step === ANNOUNCEMENT_STEPS) throw new Error('the polite live region kept its words as the clock ran');
       await advance(page, STEP_MS);
     }
+  };
+
+  const untilStill = async (page: Page) => {
     // A page move starts on a timer and its frames do not fall on the very
     // same clock times from run to run: a picture is only taken between moves.
     if (!(await carouselAtRest(page))) {
@@ -142,5 +138,27 @@ export function settler(context: BrowserContext): Settle {
       last = next;
     }
     throw new Error(`the page was still changing after ${MAX_STEPS} steps of ${STEP_MS} ms`);
+  };
+
+  return async (page) => {
+    await untilQuiet(page);
+    // The caching loader's pictures fade in on the clock, once they are in.
+    // The clock moves only for them, so that it runs as little as it can: the
+    // carousel's pages move every 3 s on their own, also under the side menu.
+    for (let round = 0; fadingPictures !== fadedPictures; round++) {
+      if (round === 3) throw new Error('the page kept fetching pictures as the clock ran');
+      fadedPictures = fadingPictures;
+      await advance(page, FADE_MS);
+      await untilQuiet(page);
+    }
+    await untilSilent(page);
+    await untilStill(page);
+    // A screen that came to rest in real time, after the clock's last run,
+    // speaks its title a moment later, on the clock: the steps that stilled
+    // the picture may have let those words out, unseen.
+    if (await page.evaluate(announcing)) {
+      await untilSilent(page);
+      await untilStill(page);
+    }
   };
 }
