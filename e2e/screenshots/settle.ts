@@ -6,24 +6,15 @@
  * road gives the same picture; what runs on real time (requests, decoding,
  * the side menu's CSS slide) is waited for before the clock moves.
  */
-import type { BrowserContext, Page, Request } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { AUTO_PLAY_ANIMATION_MS } from '../../src/view/screens/Home/auto_play';
 import { advance } from '../../tools/browser/app';
 import { carouselAtRest } from '../support/home';
-import { REMOTE_PICTURES } from '../../tools/browser/poster_server';
+import { pictureLoader } from '../../tools/browser/poster_server';
 
 /** The caching loader fades its placeholder out over 1 s; a little more so that the last frame has run. */
 const FADE_MS = 1100;
-
-/**
- * A remote picture that fades in: the caching loader's, which the page
- * fetches (the plain loader's image elements draw theirs at once). The
- * service worker's own request for it is the same picture.
- */
-function fadingPicture(request: Request): boolean {
-  return REMOTE_PICTURES.test(request.url()) && request.resourceType() === 'fetch' && request.serviceWorker() === null;
-}
 
 /** How long the network and the pictures must stay quiet, in real time, to count as done. */
 const QUIET_MS = 150;
@@ -87,7 +78,8 @@ export function settler(context: BrowserContext): Settle {
   let fadedPictures = 0;
   context.on('request', (request) => {
     inFlight += 1;
-    if (fadingPicture(request)) fadingPictures += 1;
+    // Only the caching loader's pictures fade in; the plain loader draws its own at once.
+    if (pictureLoader(request) === 'caching') fadingPictures += 1;
   });
   context.on('requestfinished', () => (inFlight -= 1));
   context.on('requestfailed', () => (inFlight -= 1));

@@ -7,6 +7,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { advance, button } from '../browser/app';
+import { pictureLoader } from '../browser/poster_server';
 import { menuGone, SETTLE_MS, tapBesideMenu } from '../browser/road';
 import { tapAndSettle, walkTour } from '../browser/tour';
 
@@ -18,14 +19,13 @@ export type PosterRequests = {
   readonly plainMost: number;
 };
 
-const REMOTE_PICTURE = /^https:\/\/picsum\.photos\//;
-
 export async function posterRequests(page: Page): Promise<PosterRequests> {
   const cached = new Map<string, number>();
   const plain = new Map<string, number>();
   const onRequest = (request: Request) => {
-    if (request.serviceWorker() || !REMOTE_PICTURE.test(request.url())) return;
-    const counts = request.resourceType() === 'fetch' ? cached : plain;
+    const loader = pictureLoader(request);
+    if (loader === null) return;
+    const counts = loader === 'caching' ? cached : plain;
     counts.set(request.url(), (counts.get(request.url()) ?? 0) + 1);
   };
   page.context().on('request', onRequest);

@@ -5,7 +5,7 @@
  */
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Request } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 export type PosterServer = {
@@ -22,6 +22,16 @@ export type PosterServer = {
 
 /** The remote picture hosts that the server stands in for. */
 export const REMOTE_PICTURES = /^https:\/\/picsum\.photos\//;
+
+/**
+ * Which loader asked for a remote picture: the caching loader fetches it, the
+ * plain loader's image element loads it. Null for any other request, and for
+ * the service worker's own, which only passes the page's on.
+ */
+export function pictureLoader(request: Request): 'caching' | 'plain' | null {
+  if (request.serviceWorker() || !REMOTE_PICTURES.test(request.url())) return null;
+  return request.resourceType() === 'fetch' ? 'caching' : 'plain';
+}
 
 /** A plain picture of the given size, its colours drawn from the seed. */
 export function picture(width: number, height: number, seed: number): Buffer {
